@@ -1,0 +1,107 @@
+// Code tables shared by every page. Codes compare loosely: a number and its
+// decimal text count the same (2 and "2").
+
+export type Code = number | string | null | undefined
+
+export function codeIs(value: Code, code: number): boolean {
+  if (value === null || value === undefined || value === '') return false
+  return Number(value) === code
+}
+
+function labelOf(table: Record<number, string>, value: Code, other = ''): string {
+  if (value === null || value === undefined || value === '') return other
+  return table[Number(value)] ?? other
+}
+
+/** `tenantType` of a company; 2 selects the manufacturer edition. */
+export const TenantTypeCode = {
+  all: -1,
+  agent: 0,
+  government: 1,
+  manufacturer: 2,
+  leasing: 3,
+  construction: 4,
+} as const
+
+export const TENANT_TYPE_LABELS: Record<number, string> = {
+  [-1]: '全部',
+  0: '代理商',
+  1: '政府机构',
+  2: '机械厂商',
+  3: '租赁企业',
+  4: '施工企业',
+}
+
+export const tenantTypeLabel = (t: Code) => labelOf(TENANT_TYPE_LABELS, t)
+export const isManufacturerTenant = (t: Code) => codeIs(t, TenantTypeCode.manufacturer)
+
+/** `userType`: "0" means requests carry `token`, any other value `Newtoken`. */
+export const UserTypeCode = { company: '0', account: '1' } as const
+
+/** `status` of a device or monitoring unit. */
+export const DeviceStatusCode = { offline: 0, online: 1, alarm: 2, violation: 3 } as const
+
+export const DEVICE_STATUS_LABELS: Record<number, string> = { 0: '离线', 1: '在线', 2: '报警', 3: '违章' }
+export const deviceStatusLabel = (s: Code) => labelOf(DEVICE_STATUS_LABELS, s, '离线')
+/** Offline devices cannot be chosen for locking or face sending. */
+export const isOffline = (s: Code) => !codeIs(s, 1) && !codeIs(s, 2) && !codeIs(s, 3)
+
+/** `deviceType` of a tower crane. */
+export const CraneTypeCode = { flatTop: 0, luffing: 1, hammerhead: 2 } as const
+
+export function craneTypeLabel(t: Code, edition: 'plain' | 'manufacturer' = 'plain'): string {
+  if (codeIs(t, 0)) return edition === 'manufacturer' ? '平头塔吊' : '平臂塔吊'
+  if (codeIs(t, 1)) return '动臂塔吊'
+  if (codeIs(t, 2)) return '塔头塔吊'
+  return '导轨塔吊'
+}
+
+/** `cage` of an elevator monitoring unit. */
+export const CageCode = { only: 0, left: 1, right: 2 } as const
+export const CAGE_LABELS: Record<number, string> = { 0: '', 1: '左笼', 2: '右笼' }
+export const cageLabel = (c: Code) => labelOf(CAGE_LABELS, c)
+
+/** Route option `type` / record field `lockmachineType`. */
+export const LockKind = { towerCrane: 1, elevator: 2, towerFace: 3, elevatorFace: 4 } as const
+export type LockKindValue = (typeof LockKind)[keyof typeof LockKind]
+
+export function faceSendStateLabel(s: Code): string {
+  if (codeIs(s, 1)) return '成功'
+  if (codeIs(s, -1)) return '超时'
+  if (codeIs(s, 0)) return '已下发'
+  if (codeIs(s, 3)) return '已清除'
+  return '未下发'
+}
+
+/** Machine kind: drivers' `typeDriver`, face units' `type`, filters' `driverType`. */
+export const MachineKindCode = { towerCrane: 1, elevator: 2 } as const
+
+/** `driverSex`: 1 shows "男", anything else "女". */
+export const driverSexLabel = (s: Code) => (codeIs(s, 1) ? '男' : '女')
+
+export interface CameraSlot {
+  slot: 1 | 2 | 3 | 4 | 5 | 6
+  /** The service's code of the position. */
+  code: 'HOOK' | 'COCKPIT' | 'ROWROPE' | 'LIFTING' | 'PANORAMA' | 'ROTATION'
+  label: string
+  /** Key of the slot record in the plain crane forms. */
+  formKey: 'towerHook' | 'towerDriving' | 'rowrope' | 'liftingVideo' | 'panorama' | 'rotation'
+  /** Key in the manufacturer bind form (slot 2 differs). */
+  tnFormKey: 'towerHook' | 'towerCockpit' | 'rowrope' | 'liftingVideo' | 'panorama' | 'rotation'
+  /** Field names of the slot record, filled from `platformId`, `cameraUuid`, `cameraName`. */
+  fields: readonly [platformId: string, cameraUuid: string, cameraName: string]
+}
+
+/** The six camera positions of a tower crane. */
+export const CameraPosition: readonly CameraSlot[] = [
+  { slot: 1, code: 'HOOK', label: '吊钩视频', formKey: 'towerHook', tnFormKey: 'towerHook', fields: ['hookPlatformId', 'hookVideoId', 'hookVideoName'] },
+  { slot: 2, code: 'COCKPIT', label: '驾驶舱视频', formKey: 'towerDriving', tnFormKey: 'towerCockpit', fields: ['cockpitPlatformId', 'cockpitVideoId', 'cockpitVideoName'] },
+  { slot: 3, code: 'ROWROPE', label: '排绳视频', formKey: 'rowrope', tnFormKey: 'rowrope', fields: ['rowropePlatformId', 'rowropeCameraUuid', 'rowropeCameraName'] },
+  { slot: 4, code: 'LIFTING', label: '起重臂视频', formKey: 'liftingVideo', tnFormKey: 'liftingVideo', fields: ['liftingPlatformId', 'liftingCameraUuid', 'liftingCameraName'] },
+  { slot: 5, code: 'PANORAMA', label: '全景视频', formKey: 'panorama', tnFormKey: 'panorama', fields: ['panoramaPlatformId', 'panoramaCameraUuid', 'panoramaCameraName'] },
+  { slot: 6, code: 'ROTATION', label: '回转通道', formKey: 'rotation', tnFormKey: 'rotation', fields: ['swingPlatformId', 'swingCameraUuid', 'swingCameraName'] },
+]
+
+export function cameraSlot(slot: Code): CameraSlot | undefined {
+  return CameraPosition.find((s) => codeIs(slot, s.slot))
+}

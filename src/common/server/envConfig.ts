@@ -1,0 +1,67 @@
+// Environment record of the app, fixed at build time from the VITE_* variables
+// (see .env.example); every field has a built-in default except the signing secret.
+
+export interface EnvConfig {
+  /** true: requests go to DEV_URL; false: PRO_URL. */
+  readonly IS_DEV: boolean
+  /** Base URL while IS_DEV is true, and base of the image uploads. '' = same origin as the app. */
+  readonly DEV_URL: string
+  /** Base URL while IS_DEV is false. '' = same origin as the app. */
+  readonly PRO_URL: string
+  /** Time-out of every request, in ms. */
+  readonly TIMEOUT: number
+  /** Write request and answer log lines (secrets masked). */
+  readonly REQUEST_LOG: boolean
+  readonly CATCH_MESS: boolean
+  readonly LOADING_TEXT: string
+  /** Request signing switch; nothing signs requests while it is off. */
+  readonly IS_SECRET: boolean
+  /** Request-signing secret; only from configuration. */
+  readonly APP_SECRET: string
+}
+
+type EnvSource = Record<string, string | boolean | undefined>
+
+function text(env: EnvSource, name: string, fallback: string): string {
+  const v = env[name]
+  return typeof v === 'string' ? v.trim().replace(/\/+$/, '') : fallback
+}
+
+function flag(env: EnvSource, name: string, fallback: boolean): boolean {
+  const v = env[name]
+  if (typeof v === 'boolean') return v
+  if (typeof v !== 'string') return fallback
+  const t = v.trim().toLowerCase()
+  if (t === 'true' || t === '1') return true
+  if (t === 'false' || t === '0') return false
+  return fallback
+}
+
+function count(env: EnvSource, name: string, fallback: number): number {
+  const v = env[name]
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
+  return Number.isFinite(n) && n > 0 ? n : fallback
+}
+
+/** Builds the record from a set of VITE_* variables (exported for the tests). */
+export function readEnvConfig(env: EnvSource): EnvConfig {
+  return Object.freeze({
+    IS_DEV: flag(env, 'VITE_IS_DEV', true),
+    DEV_URL: text(env, 'VITE_DEV_URL', ''),
+    PRO_URL: text(env, 'VITE_PRO_URL', ''),
+    TIMEOUT: count(env, 'VITE_TIMEOUT', 60000),
+    REQUEST_LOG: flag(env, 'VITE_REQUEST_LOG', false),
+    CATCH_MESS: flag(env, 'VITE_CATCH_MESS', false),
+    LOADING_TEXT: typeof env.VITE_LOADING_TEXT === 'string' ? env.VITE_LOADING_TEXT : '',
+    IS_SECRET: flag(env, 'VITE_IS_SECRET', false),
+    APP_SECRET: typeof env.VITE_APP_SECRET === 'string' ? env.VITE_APP_SECRET : '',
+  })
+}
+
+export const envConfig: EnvConfig = readEnvConfig(import.meta.env as EnvSource)
+
+/** Base URL of every request. */
+export const BASE_URL: string = envConfig.IS_DEV ? envConfig.DEV_URL : envConfig.PRO_URL
+
+/** Base of the image uploads. */
+export const UPLOAD_URL: string = envConfig.DEV_URL

@@ -1,0 +1,215 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import * as http from '@/kit/http'
+import { showToast } from '@/kit/feedback'
+import { reLaunch } from '@/kit/navigation'
+import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
+import { createRequestClient, requestClient } from './requestClient'
+import { envConfig } from './envConfig'
+import { UNAUTHORIZED_KEYS } from './localStore'
+
+vi.mock('@/kit/http', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/kit/http')>()
+  return { ...actual, request: vi.fn() }
+})
+vi.mock('@/kit/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
+vi.mock('@/kit/navigation', () => ({ reLaunch: vi.fn(() => Promise.resolve()), navigateTo: vi.fn(() => Promise.resolve()) }))
+
+const httpRequest = vi.mocked(http.request)
+const toast = vi.mocked(showToast)
+const relaunch = vi.mocked(reLaunch)
+
+const answer = (statusCode: number, data: unknown): http.HttpResponse => ({ statusCode, header: {}, data })
+const toastTexts = () => toast.mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
+
+const SIGN_IN_STATE = {
+  token: 'T', userInfo: { memberName: 'x' }, projectData: { id: 1 }, userType: '0',
+  Newtoken: 'N', switch: '1', login: '0', tenantType: 2, lockParamList: [1], agreement: '1',
+}
+
+beforeEach(() => {
+  clearStorageSync()
+  vi.clearAllMocks()
+  vi.useFakeTimers()
+  vi.spyOn(console, 'error').mockImplementation(() => {})
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+  for (const [k, v] of Object.entries(SIGN_IN_STATE)) setStorageSync(k, v)
+})
+afterEach(() => {
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
+
+describe('answer judgement', () => {
+  const NOT_EXEMPT = '/tower/api/device/list'
+  const EXEMPT = '/kanban/api/kanban/getDeviceUsedStatus'
+  type Case = {
+    name: string
+    status: number
+    body: unknown
+    path?: string
+    reLag?: string
+    resolved: boolean
+    toast?: string
+    loggedOut: boolean
+    restart: boolean
+    reLagAfter: string
+  }
+  const cases: Case[] = [
+    { name: 'code 200', status: 200, body: { code: 200, data: 1 }, reLag: '1', resolved: true, loggedOut: false, restart: false, reLagAfter: '0' },
+    { name: 'code 200 as text', status: 200, body: { code: '200' }, resolved: true, loggedOut: false, restart: false, reLagAfter: '0' },
+    { name: 'success true with code 500', status: 200, body: { code: 500, success: true }, reLag: '1', resolved: true, loggedOut: false, restart: false, reLagAfter: '0' },
+    { name: 'exempt path with code 401', status: 200, body: { code: 401, message: 'm' }, path: EXEMPT, resolved: true, loggedOut: false, restart: false, reLagAfter: '0' },
+    { name: 'exempt path with a query string', status: 200, body: { code: 500 }, path: `${EXEMPT}?a=1`, resolved: true, loggedOut: false, restart: false, reLagAfter: '0' },
+    { name: 'code 2', status: 200, body: { code: 2, message: '重新登录' }, reLag: '0', resolved: false, loggedOut: false, restart: true, reLagAfter: '0' },
+    { name: 'code 401, gate open', status: 200, body: { code: 401, message: '登录已过期' }, reLag: '0', resolved: false, toast: '登录已过期', loggedOut: true, restart: true, reLagAfter: '1' },
+    { name: 'code 401, gate never set', status: 200, body: { code: 401, message: '登录已过期' }, resolved: false, toast: '登录已过期', loggedOut: true, restart: true, reLagAfter: '1' },
+    { name: 'code 401, gate closed', status: 200, body: { code: 401, message: '登录已过期' }, reLag: '1', resolved: false, toast: '登录已过期', loggedOut: true, restart: false, reLagAfter: '1' },
+    { name: 'code 401 without message', status: 200, body: { code: 401 }, reLag: '0', resolved: false, toast: '服务异常', loggedOut: true, restart: true, reLagAfter: '1' },
+    { name: 'other code', status: 200, body: { code: 500, message: '设备不存在' }, reLag: '0', resolved: false, toast: '设备不存在', loggedOut: false, restart: false, reLagAfter: '0' },
+    { name: 'other code, empty message', status: 200, body: { code: 500, message: '' }, resolved: false, toast: '服务异常', loggedOut: false, restart: false, reLagAfter: '' },
+    { name: 'HTTP 200 text body', status: 200, body: '<html>', resolved: false, toast: '服务异常', loggedOut: false, restart: false, reLagAfter: '' },
+    { name: 'HTTP 200 null body', status: 200, body: null, resolved: false, toast: '服务异常', loggedOut: false, restart: false, reLagAfter: '' },
+    { name: 'HTTP 500 with message', status: 500, body: { code: 500, message: '内部错误' }, resolved: false, toast: '内部错误', loggedOut: false, restart: false, reLagAfter: '' },
+    { name: 'HTTP 500 without body', status: 500, body: '', resolved: false, toast: '服务异常', loggedOut: false, restart: false, reLagAfter: '' },
+    { name: 'HTTP 401 logs nobody out', status: 401, body: { code: 401, message: '未授权' }, reLag: '0', resolved: false, toast: '未授权', loggedOut: false, restart: false, reLagAfter: '0' },
+    { name: 'HTTP 500 on an exempt path', status: 500, body: { code: 200 }, path: EXEMPT, resolved: false, toast: '服务异常', loggedOut: false, restart: false, reLagAfter: '' },
+  ]
+
+  it.each(cases)('$name', async (c) => {
+    if (c.reLag !== undefined) setStorageSync('ReLag', c.reLag)
+    httpRequest.mockResolvedValueOnce(answer(c.status, c.body))
+    const outcome = await requestClient.post(c.path ?? NOT_EXEMPT, { pageNum: 1 }).then(
+      (body) => ({ resolved: true, body }),
+      () => ({ resolved: false, body: undefined }),
+    )
+    expect(outcome.resolved).toBe(c.resolved)
+    if (c.resolved) expect(outcome.body).toEqual(c.body)
+    expect(toastTexts()).toEqual(c.toast === undefined ? [] : [c.toast])
+    for (const k of UNAUTHORIZED_KEYS) expect(getStorageSync(k) === '', k).toBe(c.loggedOut)
+    expect(getStorageSync('tenantType')).toBe(2)
+    expect(getStorageSync('lockParamList')).toEqual([1])
+    expect(getStorageSync('ReLag')).toBe(c.reLagAfter)
+
+    await vi.advanceTimersByTimeAsync(999)
+    expect(relaunch).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    if (c.restart) expect(relaunch.mock.calls).toEqual([['/pages/login/login']])
+    else expect(relaunch).not.toHaveBeenCalled()
+  })
+
+  it('a burst of three 401 answers shows three toasts and restarts once, 1000 ms after the first', async () => {
+    setStorageSync('ReLag', '0')
+    httpRequest.mockResolvedValue(answer(200, { code: 401, message: '登录已过期' }))
+    const results = await Promise.allSettled([
+      requestClient.post('/a'), requestClient.get('/b'), requestClient.post('/c'),
+    ])
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected'])
+    expect(toastTexts()).toEqual(['登录已过期', '登录已过期', '登录已过期'])
+    expect(getStorageSync('ReLag')).toBe('1')
+    await vi.advanceTimersByTimeAsync(999)
+    expect(relaunch).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(relaunch).toHaveBeenCalledTimes(1)
+  })
+
+  it('after a 401 the next request carries no Authorization header', async () => {
+    httpRequest.mockResolvedValueOnce(answer(200, { code: 401, message: 'x' }))
+    await expect(requestClient.post('/a', {})).rejects.toBeDefined()
+    httpRequest.mockResolvedValueOnce(answer(200, { code: 200 }))
+    await requestClient.post('/quellarcloud/api/menuController/login', { username: 'u' })
+    expect(httpRequest.mock.calls[0][0].header?.Authorization).toBe('Bearer T')
+    expect(httpRequest.mock.calls[1][0].header).not.toHaveProperty('Authorization')
+  })
+
+  it('a transport failure is rejected, toasted and logged by message and URL only', async () => {
+    httpRequest.mockRejectedValueOnce(new http.TransportError('request:fail timeout', '/x', true))
+    await expect(requestClient.get('/tower/api/x')).rejects.toMatchObject({ kind: 'transport' })
+    expect(toastTexts()).toEqual(['网络连接失败，请检查网络'])
+    const logged = vi.mocked(console.error).mock.calls.flat().map(String).join(' ')
+    expect(logged).toContain('request:fail timeout')
+    expect(logged).toContain('/tower/api/x')
+    expect(logged).not.toContain('Bearer')
+    expect(getStorageSync('token')).toBe('T')
+  })
+
+  it('exempt paths are recognised under the base URL in use', async () => {
+    const client = createRequestClient({ ...envConfig, IS_DEV: false, DEV_URL: 'https://dev.example', PRO_URL: 'https://svc.example' })
+    httpRequest.mockResolvedValueOnce(answer(200, { code: 401 }))
+    await expect(client.post('/dustmonitoring/api/switch/device/checkDevice', { id: 1 })).resolves.toEqual({ code: 401 })
+    expect(httpRequest.mock.calls[0][0].url).toBe('https://svc.example/dustmonitoring/api/switch/device/checkDevice')
+    expect(getStorageSync('token')).toBe('T')
+  })
+})
+
+describe('building a request', () => {
+  it.each([
+    { userType: '0', token: 'T', Newtoken: 'N', expected: 'Bearer T' },
+    { userType: '1', token: 'T', Newtoken: 'N', expected: 'Bearer N' },
+    { userType: undefined, token: 'T', Newtoken: 'N', expected: 'Bearer N' },
+    { userType: '0', token: undefined, Newtoken: 'N', expected: undefined },
+    { userType: '1', token: 'T', Newtoken: '', expected: undefined },
+  ])('userType $userType with token $token / Newtoken $Newtoken → $expected', async (c) => {
+    clearStorageSync()
+    for (const k of ['userType', 'token', 'Newtoken'] as const) if (c[k] !== undefined) setStorageSync(k, c[k])
+    httpRequest.mockResolvedValueOnce(answer(200, { code: 200 }))
+    await requestClient.get('/p')
+    const header = httpRequest.mock.calls[0][0].header ?? {}
+    expect(header.Authorization).toBe(c.expected)
+    expect('Authorization' in header).toBe(c.expected !== undefined)
+  })
+
+  it('sends the fixed headers and time-out to base URL + path', async () => {
+    httpRequest.mockResolvedValueOnce(answer(200, { code: 200 }))
+    await requestClient.post('/tower/api/x', [1, 2])
+    expect(httpRequest.mock.calls[0][0]).toMatchObject({
+      url: envConfig.DEV_URL + '/tower/api/x',
+      method: 'POST',
+      data: [1, 2],
+      timeout: 60000,
+      header: { 'Content-Type': 'application/json;charset=utf-8', 'Accept-Language': 'zh-CN,zh;q=0.9' },
+    })
+  })
+
+  it('without a request object: GET has no query string, POST sends "{}"', async () => {
+    const actual = await vi.importActual<typeof import('@/kit/http')>('@/kit/http')
+    httpRequest.mockImplementation(actual.request)
+    const fetchMock = vi.fn(async () => new Response(JSON.stringify({ code: 200 }), { status: 200 }))
+    vi.stubGlobal('fetch', fetchMock)
+    try {
+      const client = createRequestClient({ ...envConfig, DEV_URL: 'https://svc.example' })
+      await client.get('/kanban/api/a')
+      await client.post('/kanban/api/b')
+      const calls = fetchMock.mock.calls as unknown as [string, RequestInit][]
+      expect(calls[0][0]).toBe('https://svc.example/kanban/api/a')
+      expect(calls[0][1].body).toBeUndefined()
+      expect(calls[1][0]).toBe('https://svc.example/kanban/api/b')
+      expect(calls[1][1].body).toBe('{}')
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
+})
+
+describe('request log', () => {
+  it('masks passwords, SMS codes and tokens, and stays silent when off', async () => {
+    const logging = createRequestClient({ ...envConfig, REQUEST_LOG: true })
+    const log = vi.mocked(console.log)
+    httpRequest.mockResolvedValue(answer(200, { code: 200, data: { token: 'answer-token-9', tenantType: 2 } }))
+    await logging.post('/quellarcloud/api/menuController/login', { username: 'alice', password: 'md5-digest-1', code: 'client' })
+    await logging.post('/quellarcloud/api/sms/sendHangzhou', { username: 'alice', password: 'md5-digest-2', code: '483920' })
+    await logging.post('/quellarcloud/api/login', { username: 'alice', messageCode: '771234' })
+    const lines = log.mock.calls.map((c) => c.join(' '))
+    expect(lines.filter((l) => l.startsWith('请求地址：'))).toHaveLength(3)
+    expect(lines.filter((l) => l.startsWith('请求参数：'))).toHaveLength(3)
+    expect(lines.filter((l) => l.startsWith('响应结果：'))).toHaveLength(3)
+    const text = lines.join('\n')
+    expect(text).toContain('alice')
+    for (const secret of ['md5-digest-1', 'md5-digest-2', '483920', '771234', 'answer-token-9', 'Bearer']) {
+      expect(text).not.toContain(secret)
+    }
+
+    log.mockClear()
+    await requestClient.post('/x', { password: 'p' })
+    expect(log).not.toHaveBeenCalled()
+  })
+})

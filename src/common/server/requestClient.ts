@@ -1,0 +1,176 @@
+// The one HTTP client of the app: adds base URL, headers and bearer token,
+// sends, judges the answer, hands accepted bodies to the caller and reacts
+// itself (log line, toast, log-out, restart at the sign-in page) to all else.
+import { request as httpRequest, type HttpRequest, type HttpResponse } from '@/kit/http'
+import { showToast } from '@/kit/feedback'
+import { reLaunch } from '@/kit/navigation'
+import { EXEMPT_PATHS } from '@/service-catalogue/exemptPaths'
+import { envConfig as defaultEnv, type EnvConfig } from './envConfig'
+import type { ResponseEnvelope } from './envelope'
+import { localStore, StoreKey, UNAUTHORIZED_KEYS } from './localStore'
+
+export type RequestMethod = HttpRequest['method']
+
+export interface RequestOptions {
+  /** Service path beginning with "/". */
+  path: string
+  /** The operation's request object: query fields for GET, JSON body otherwise. */
+  data?: unknown
+  method?: RequestMethod
+  header?: Record<string, string>
+  baseURL?: string
+  timeout?: number
+}
+
+export type RequestFailureKind = 'transport' | 'refused' | 'status'
+
+/** What a rejected request carries; callers only need to know it failed. */
+export class RequestFailure extends Error {
+  constructor(
+    readonly kind: RequestFailureKind,
+    readonly url: string,
+    readonly statusCode?: number,
+    readonly body?: unknown,
+  ) {
+    super(`${kind}: ${url}`)
+    this.name = 'RequestFailure'
+  }
+}
+
+export const LOGIN_PAGE = '/pages/login/login'
+export const RESTART_DELAY = 1000
+export const NETWORK_FAILURE_TEXT = '网络连接失败，请检查网络'
+export const SERVICE_FAILURE_TEXT = '服务异常'
+
+const SECRET_FIELD = /pass(word)?|pwd|token|authorization|messagecode|smscode|verif|captcha|secret/i
+const MASK = '******'
+
+/** Copy of a value for the log with secrets masked; `extra` names further fields to mask. */
+export function maskSecrets(value: unknown, extra?: RegExp, depth = 0): unknown {
+  if (depth > 8 || value === null || typeof value !== 'object') return value
+  if (Array.isArray(value)) return value.map((v) => maskSecrets(v, extra, depth + 1))
+  const out: Record<string, unknown> = {}
+  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+    const secret = SECRET_FIELD.test(k) || (extra?.test(k) ?? false)
+    out[k] = secret && v !== '' && v !== null && v !== undefined ? MASK : maskSecrets(v, extra, depth + 1)
+  }
+  return out
+}
+
+/** The path alone, without a query string. */
+function bare(path: string): string {
+  const i = path.indexOf('?')
+  return i < 0 ? path : path.slice(0, i)
+}
+
+function isExempt(path: string): boolean {
+  return EXEMPT_PATHS.includes(bare(path))
+}
+
+function asEnvelope(body: unknown): Partial<ResponseEnvelope> {
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Partial<ResponseEnvelope>) : {}
+}
+
+function messageOf(body: Partial<ResponseEnvelope>): string {
+  const m = body.message
+  return typeof m === 'string' ? m : m === undefined || m === null ? '' : String(m)
+}
+
+function toast(text: string): void {
+  showToast({ title: text, icon: 'none' })
+}
+
+function restartAtLogin(): void {
+  setTimeout(() => {
+    try {
+      void Promise.resolve(reLaunch(LOGIN_PAGE)).catch((e: unknown) => console.error('重启到登录页失败：', e))
+    } catch (e) {
+      console.error('重启到登录页失败：', e)
+    }
+  }, RESTART_DELAY)
+}
+
+function bearerToken(): string {
+  const userType = localStore.getText(StoreKey.userType)
+  return localStore.getText(userType === '0' ? StoreKey.token : StoreKey.Newtoken)
+}
+
+export interface RequestClient {
+  request<T = unknown>(options: RequestOptions): Promise<ResponseEnvelope<T>>
+  get<T = unknown>(path: string, data?: unknown, options?: Partial<RequestOptions>): Promise<ResponseEnvelope<T>>
+  post<T = unknown>(path: string, data?: unknown, options?: Partial<RequestOptions>): Promise<ResponseEnvelope<T>>
+}
+
+export function createRequestClient(env: EnvConfig = defaultEnv): RequestClient {
+  const defaults = Object.freeze({
+    baseURL: env.IS_DEV ? env.DEV_URL : env.PRO_URL,
+    header: Object.freeze({
+      'Content-Type': 'application/json;charset=utf-8',
+      'Accept-Language': 'zh-CN,zh;q=0.9',
+    }),
+    timeout: env.TIMEOUT,
+    method: 'GET' as RequestMethod,
+  })
+
+  async function request<T = unknown>(options: RequestOptions): Promise<ResponseEnvelope<T>> {
+    const given = Object.fromEntries(Object.entries(options).filter(([, v]) => v !== undefined)) as RequestOptions
+    const header: Record<string, string> = { ...defaults.header, ...given.header }
+    const opts = { ...defaults, ...given, header }
+    const token = bearerToken()
+    if (token) opts.header.Authorization = `Bearer ${token}`
+    const url = opts.baseURL + opts.path
+    const data = opts.data ?? {}
+    const smsPath = /\/sms\//.test(opts.path) ? /^code$/ : undefined
+    if (env.REQUEST_LOG) {
+      console.log('请求地址：' + url)
+      console.log('请求参数：' + JSON.stringify(maskSecrets(data, smsPath)))
+    }
+
+    let res: HttpResponse
+    try {
+      res = await httpRequest({ url, method: opts.method, header: opts.header, data, timeout: opts.timeout })
+    } catch (e) {
+      const message = e instanceof Error ? e.message : String(e)
+      console.error(`请求失败：${message} ${url}`)
+      toast(NETWORK_FAILURE_TEXT)
+      throw new RequestFailure('transport', url)
+    }
+
+    if (env.REQUEST_LOG) {
+      console.log('响应结果：' + JSON.stringify(maskSecrets({ statusCode: res.statusCode, header: res.header, data: res.data })))
+    }
+
+    const body = asEnvelope(res.data)
+    if (Number(res.statusCode) !== 200) {
+      toast(messageOf(body) || SERVICE_FAILURE_TEXT)
+      throw new RequestFailure('status', url, res.statusCode, res.data)
+    }
+
+    const code = Number(body.code)
+    if (code === 200 || body.success === true || isExempt(opts.path)) {
+      localStore.set(StoreKey.ReLag, '0')
+      return res.data as ResponseEnvelope<T>
+    }
+    if (code === 2) {
+      restartAtLogin()
+    } else if (code === 401) {
+      localStore.removeAll(UNAUTHORIZED_KEYS)
+      toast(messageOf(body) || SERVICE_FAILURE_TEXT)
+      if (localStore.getText(StoreKey.ReLag) !== '1') {
+        restartAtLogin()
+        localStore.set(StoreKey.ReLag, '1')
+      }
+    } else {
+      toast(messageOf(body) || SERVICE_FAILURE_TEXT)
+    }
+    throw new RequestFailure('refused', url, res.statusCode, res.data)
+  }
+
+  return {
+    request,
+    get: (path, data, options) => request({ ...options, path, data, method: 'GET' }),
+    post: (path, data, options) => request({ ...options, path, data, method: 'POST' }),
+  }
+}
+
+export const requestClient: RequestClient = createRequestClient()

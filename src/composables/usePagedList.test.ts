@@ -1,0 +1,126 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { showToast } from '@/kit/feedback'
+import { stopPullDownRefresh } from '@/kit/lifecycle'
+import { usePagedList } from './usePagedList'
+import { createLatest } from './latest'
+
+vi.mock('@/kit/feedback', () => ({ showToast: vi.fn() }))
+vi.mock('@/kit/lifecycle', () => ({ stopPullDownRefresh: vi.fn() }))
+
+type Body = { code: number; message: string; data: any }
+function deferred() {
+  let resolve!: (b: Body) => void
+  let reject!: (e: unknown) => void
+  const promise = new Promise<Body>((res, rej) => ((resolve = res), (reject = rej)))
+  return { promise, resolve, reject }
+}
+const page = (records: unknown[], total: number, pages: number): Body => ({ code: 200, message: '', data: { records, total, pages } })
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  vi.spyOn(console, 'error').mockImplementation(() => {})
+})
+
+describe('createLatest', () => {
+  it('only the newest token is latest; invalidate makes all stale', () => {
+    const l = createLatest()
+    const a = l.next()
+    const b = l.next()
+    expect([l.isLatest(a), l.isLatest(b)]).toEqual([false, true])
+    l.invalidate()
+    expect(l.isLatest(b)).toBe(false)
+  })
+})
+
+describe('usePagedList', () => {
+  it('pages forward while pageNum < pages, then says nomore without asking', async () => {
+    const fetch = vi.fn(async (q: any) => page(q.condition.pageNo === 1 ? ['a', 'b'] : ['c'], 3, 2))
+    const l = usePagedList<string>({
+      fetch,
+      pageSize: 2,
+      query: ({ pageNum, pageSize }) => ({ pageNum, pageSize, condition: { pageNo: pageNum, name: '塔' } }),
+    })
+    await l.refresh()
+    expect(fetch.mock.calls[0][0]).toEqual({ pageNum: 1, pageSize: 2, condition: { pageNo: 1, name: '塔' } })
+    expect([l.list.value, l.total.value, l.pages.value, l.pageNum.value, l.status.value]).toEqual([['a', 'b'], 3, 2, 1, 'loadmore'])
+    await l.loadMore()
+    expect([l.list.value, l.pageNum.value, l.status.value]).toEqual([['a', 'b', 'c'], 2, 'nomore'])
+    await l.loadMore()
+    expect(fetch).toHaveBeenCalledTimes(2)
+    await l.refresh()
+    expect([l.list.value, l.pageNum.value]).toEqual([['a', 'b'], 1])
+    expect(showToast).not.toHaveBeenCalled()
+    expect(stopPullDownRefresh).toHaveBeenCalledTimes(3)
+  })
+
+  it.each([
+    { name: 'single page', body: page([1, 2], 2, 1), status: 'nomore' },
+    { name: 'empty first page', body: page([], 0, 0), status: 'nomore' },
+    { name: 'more pages', body: page([1], 30, 3), status: 'loadmore' },
+  ])('first load, $name → $status', async ({ body, status }) => {
+    const l = usePagedList({ fetch: async () => body })
+    await l.refresh()
+    expect(l.status.value).toBe(status)
+  })
+
+  it('a pull-down refresh toasts "刷新成功"', async () => {
+    const l = usePagedList({ fetch: async () => page([1], 1, 1) })
+    await l.refresh(true)
+    expect(vi.mocked(showToast).mock.calls[0][0]).toMatchObject({ title: '刷新成功' })
+  })
+
+  it('a custom extractor reads a list answered as data itself', async () => {
+    const l = usePagedList<number>({
+      fetch: async () => ({ code: 200, message: '', data: [1, 2, 3] }),
+      pageSize: 9999,
+      extract: (b) => ({ records: b.data }),
+    })
+    await l.refresh()
+    expect([l.list.value, l.total.value, l.pages.value, l.status.value]).toEqual([[1, 2, 3], 3, 1, 'nomore'])
+  })
+
+  it('drops a slow answer to an older query', async () => {
+    const slow = deferred()
+    const fast = deferred()
+    const fetch = vi.fn().mockReturnValueOnce(slow.promise).mockReturnValueOnce(fast.promise)
+    const l = usePagedList<string>({ fetch })
+    const first = l.refresh()
+    const second = l.refresh()
+    fast.resolve(page(['new'], 1, 1))
+    await second
+    slow.resolve(page(['old'], 20, 2))
+    await first
+    expect([l.list.value, l.total.value, l.status.value]).toEqual([['new'], 1, 'nomore'])
+    expect(stopPullDownRefresh).toHaveBeenCalledTimes(2)
+  })
+
+  it('a refresh supersedes a next page under way', async () => {
+    const more = deferred()
+    const fetch = vi.fn()
+      .mockResolvedValueOnce(page(['a'], 2, 2))
+      .mockReturnValueOnce(more.promise)
+      .mockResolvedValueOnce(page(['A'], 2, 2))
+    const l = usePagedList<string>({ fetch, pageSize: 1 })
+    await l.refresh()
+    const loading = l.loadMore()
+    expect(l.status.value).toBe('loading')
+    await l.loadMore() // ignored while a page is under way
+    await l.refresh()
+    more.resolve(page(['b'], 2, 2))
+    await loading
+    expect(fetch).toHaveBeenCalledTimes(3)
+    expect([l.list.value, l.pageNum.value, l.status.value]).toEqual([['A'], 1, 'loadmore'])
+  })
+
+  it('a failure keeps the rows and returns to loadmore', async () => {
+    const fetch = vi.fn().mockResolvedValueOnce(page(['a'], 3, 3)).mockRejectedValueOnce(new Error('x')).mockRejectedValueOnce(new Error('y'))
+    const l = usePagedList<string>({ fetch })
+    await l.refresh()
+    await l.loadMore()
+    expect([l.list.value, l.pageNum.value, l.status.value]).toEqual([['a'], 1, 'loadmore'])
+    await l.refresh(true)
+    expect([l.list.value, l.status.value]).toEqual([['a'], 'loadmore'])
+    expect(showToast).not.toHaveBeenCalled()
+    expect(stopPullDownRefresh).toHaveBeenCalledTimes(3)
+  })
+})

@@ -1,0 +1,97 @@
+// HTTP transport of the app kit: one request, one answer or one failure.
+// It judges nothing; callers (the request client, uploads) do.
+
+export interface HttpRequest {
+  url: string
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE'
+  header?: Record<string, string>
+  /** GET: sent as the query string; other methods: the JSON body. */
+  data?: unknown
+  timeout?: number
+}
+
+export interface HttpResponse {
+  statusCode: number
+  header: Record<string, string>
+  /** Parsed JSON when the body parses, else the body text. */
+  data: unknown
+}
+
+export class TransportError extends Error {
+  constructor(message: string, readonly url: string, readonly timedOut = false) {
+    super(message)
+    this.name = 'TransportError'
+  }
+}
+
+export function toQueryString(data: unknown): string {
+  if (!data || typeof data !== 'object') return ''
+  const parts: string[] = []
+  for (const [k, v] of Object.entries(data as Record<string, unknown>)) {
+    if (v === undefined) continue
+    const text = v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v)
+    parts.push(`${encodeURIComponent(k)}=${encodeURIComponent(text)}`)
+  }
+  return parts.join('&')
+}
+
+function parseBody(text: string): unknown {
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+export async function request(req: HttpRequest): Promise<HttpResponse> {
+  const controller = new AbortController()
+  const timer = req.timeout ? setTimeout(() => controller.abort(), req.timeout) : undefined
+  let url = req.url
+  let body: string | undefined
+  if (req.method === 'GET') {
+    const qs = toQueryString(req.data)
+    if (qs) url += (url.includes('?') ? '&' : '?') + qs
+  } else {
+    body = JSON.stringify(req.data ?? {})
+  }
+  try {
+    const res = await fetch(url, { method: req.method, headers: req.header, body, signal: controller.signal })
+    const text = await res.text()
+    const header: Record<string, string> = {}
+    res.headers.forEach((v, k) => (header[k] = v))
+    return { statusCode: res.status, header, data: parseBody(text) }
+  } catch (e) {
+    const timedOut = controller.signal.aborted
+    throw new TransportError(timedOut ? 'request:fail timeout' : `request:fail ${(e as Error).message}`, req.url, timedOut)
+  } finally {
+    if (timer) clearTimeout(timer)
+  }
+}
+
+export interface UploadRequest {
+  url: string
+  file: Blob
+  fileName?: string
+  name: string
+  header?: Record<string, string>
+  formData?: Record<string, string>
+  timeout?: number
+}
+
+/** Multipart upload of one file. */
+export async function uploadFile(req: UploadRequest): Promise<HttpResponse> {
+  const form = new FormData()
+  for (const [k, v] of Object.entries(req.formData ?? {})) form.append(k, v)
+  form.append(req.name, req.file, req.fileName ?? 'upload.jpg')
+  const controller = new AbortController()
+  const timer = req.timeout ? setTimeout(() => controller.abort(), req.timeout) : undefined
+  try {
+    const res = await fetch(req.url, { method: 'POST', headers: req.header, body: form, signal: controller.signal })
+    const text = await res.text()
+    return { statusCode: res.status, header: {}, data: parseBody(text) }
+  } catch (e) {
+    throw new TransportError(`uploadFile:fail ${(e as Error).message}`, req.url, controller.signal.aborted)
+  } finally {
+    if (timer) clearTimeout(timer)
+  }
+}

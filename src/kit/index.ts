@@ -1,0 +1,15 @@
+// The app kit: what pages use of the platform. Pages import from here (or the
+// single modules) and never touch the browser's history, storage or fetch.
+export * from './storage'
+export * from './events'
+export * from './feedback'
+export { request, uploadFile, TransportError } from './http'
+export type { HttpRequest, HttpResponse, UploadRequest } from './http'
+export { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages } from './navigation'
+export type { StackPage } from './navigation'
+export { push, LOGIN_PAGE, HOME_TAB } from './router'
+export * from './lifecycle'
+export * from './query'
+export { backOrHome } from './backRules'
+export { closeSplashscreen, quit } from './app'
+export { exposePageData, pageBelow } from './handBack'

@@ -1,0 +1,37 @@
+// Page lifecycle hooks, usable from the <script setup> of a page and of any
+// component inside it. A hook registered by a component ends with it.
+import { getCurrentInstance, inject, onBeforeUnmount } from 'vue'
+import { PAGE_CONTEXT, type HookName, type PageContext, type PageOptions } from './pageContext'
+import { allOpenPages } from './navigation'
+
+function register(name: HookName, fn: (...args: any[]) => unknown): void {
+  const ctx = inject(PAGE_CONTEXT, null)
+  if (!ctx) return
+  ctx.hooks[name].add(fn)
+  if (getCurrentInstance()) onBeforeUnmount(() => ctx.hooks[name].delete(fn))
+  // A component that appears after its page loaded still gets the options.
+  if (name === 'load' && ctx.loaded) fn(ctx.options)
+}
+
+export const onLoad = (fn: (options: PageOptions) => unknown) => register('load', fn)
+export const onShow = (fn: () => unknown) => register('show', fn)
+export const onHide = (fn: () => unknown) => register('hide', fn)
+export const onUnload = (fn: () => unknown) => register('unload', fn)
+export const onPullDownRefresh = (fn: () => unknown) => register('pullDownRefresh', fn)
+export const onReachBottom = (fn: () => unknown) => register('reachBottom', fn)
+
+/** The context of the page that the calling component belongs to. */
+export function usePageContext(): PageContext | null {
+  return inject(PAGE_CONTEXT, null)
+}
+
+/** Ends the pull-down animation of every page that is refreshing. */
+export function stopPullDownRefresh(): void {
+  for (const p of allOpenPages()) p.ctx.refreshing.value = false
+}
+
+/** Starts the pull-down animation of the top page and fires its refresh hook. */
+export function startPullDownRefresh(): void {
+  const top = allOpenPages().at(-1)
+  if (top && top.entry.pullDown) top.ctx.refreshing.value = true
+}

@@ -1,0 +1,212 @@
+// The page stack: the one source of truth for which pages are open. Every page
+// on the stack stays mounted (hidden when covered); visited tab pages stay
+// mounted while another tab shows, so they keep their state.
+import { markRaw, nextTick, shallowReactive, type Component } from 'vue'
+import { findPage, type RouteEntry } from '@/pageTable'
+import { createPageContext, fireHook, type PageContext, type PageOptions } from './pageContext'
+import { loadPageComponent } from './pageRegistry'
+import { parseQueryString } from './query'
+
+export interface OpenPage {
+  readonly ctx: PageContext
+  readonly entry: RouteEntry
+  readonly component: Component
+  /** Resolved by the page host once the page is mounted. */
+  mounted: Promise<void>
+  markMounted: () => void
+}
+
+export type NavKind = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab'
+
+export class NavigationError extends Error {
+  constructor(message: string, readonly kind: number) {
+    super(message)
+    this.name = 'NavigationError'
+  }
+}
+
+/** Returns a replacement path, or nothing to continue to the target. */
+export type BeforeChangeGuard = (to: string, kind: NavKind) => string | void
+export type ErrorHook = (err: NavigationError) => void
+
+export const stackState = shallowReactive({
+  stack: [] as OpenPage[],
+  /** Tab pages that are alive but not on the stack (another tab is showing). */
+  parked: [] as OpenPage[],
+})
+
+let guard: BeforeChangeGuard | null = null
+let errorHook: ErrorHook | null = null
+let queue: Promise<unknown> = Promise.resolve()
+
+export function setBeforeChangeGuard(fn: BeforeChangeGuard | null): void {
+  guard = fn
+}
+
+export function setErrorHook(fn: ErrorHook | null): void {
+  errorHook = fn
+}
+
+export function topPage(): OpenPage | undefined {
+  return stackState.stack[stackState.stack.length - 1]
+}
+
+export function allOpenPages(): OpenPage[] {
+  return [...stackState.parked, ...stackState.stack]
+}
+
+/** Resolves a path that does not begin with "/" against the folder of the page on top. */
+export function resolvePath(url: string, fromRoute = topPage()?.ctx.route ?? '/'): string {
+  if (url.startsWith('/')) return url
+  const q = url.indexOf('?')
+  let rel = q < 0 ? url : url.slice(0, q)
+  const rest = q < 0 ? '' : url.slice(q)
+  const folder = fromRoute.split('/').slice(0, -1)
+  if (rel.startsWith('./')) rel = rel.slice(2)
+  while (rel.startsWith('../')) {
+    rel = rel.slice(3)
+    if (folder.length > 1) folder.pop()
+  }
+  return [...folder, rel].join('/') + rest
+}
+
+function splitUrl(url: string): { path: string; options: PageOptions } {
+  const q = url.indexOf('?')
+  return q < 0 ? { path: url, options: {} } : { path: url.slice(0, q), options: parseQueryString(url.slice(q + 1)) }
+}
+
+function serial<T>(job: () => Promise<T>): Promise<T> {
+  const run = queue.then(job, job)
+  queue = run.catch(() => undefined)
+  return run
+}
+
+async function createPage(entry: RouteEntry, options: PageOptions): Promise<OpenPage> {
+  const component = await loadPageComponent(entry.path)
+  let markMounted!: () => void
+  const mounted = new Promise<void>((r) => (markMounted = r))
+  return { ctx: createPageContext(entry.path, options), entry, component: markRaw(component), mounted, markMounted }
+}
+
+async function mountAndLoad(page: OpenPage): Promise<void> {
+  await nextTick()
+  await page.mounted
+  fireHook(page.ctx, 'load', page.ctx.options)
+  fireHook(page.ctx, 'show')
+}
+
+function unload(page: OpenPage): void {
+  fireHook(page.ctx, 'unload')
+}
+
+function hideTop(): void {
+  const top = topPage()
+  if (top && top.ctx.visible) fireHook(top.ctx, 'hide')
+}
+
+/**
+ * Opens a page by one of the four change kinds. `options` given here are used
+ * as they are (router push); otherwise they come from the URL's query string.
+ */
+export function openPage(kind: NavKind, url: string, givenOptions?: PageOptions): Promise<void> {
+  const resolved = resolvePath(url)
+  return serial(async () => {
+    let { path, options } = splitUrl(resolved)
+    if (givenOptions) options = { ...options, ...givenOptions }
+    const replacement = guard?.(path, kind)
+    if (replacement) {
+      const r = splitUrl(replacement)
+      path = r.path
+      options = r.options
+      if (kind === 'switchTab' && !findPage(path)?.isTabBar) kind = 'reLaunch'
+    }
+    const entry = findPage(path)
+    if (!entry) throw new NavigationError(`${kind}:fail page "${path}" is not found`, 4)
+    if (kind === 'switchTab') return doSwitchTab(entry)
+    if (entry.isTabBar && kind !== 'reLaunch') throw new NavigationError(`${kind}:fail can not ${kind} a tabbar page`, 5)
+    const page = await createPage(entry, options)
+    if (kind === 'navigateTo') {
+      hideTop()
+      stackState.stack = [...stackState.stack, page]
+    } else if (kind === 'redirectTo') {
+      const top = topPage()
+      if (top) unload(top)
+      stackState.stack = [...stackState.stack.slice(0, -1), page]
+    } else {
+      for (const p of [...stackState.stack].reverse()) unload(p)
+      for (const p of stackState.parked) unload(p)
+      stackState.parked = []
+      stackState.stack = [page]
+    }
+    await mountAndLoad(page)
+  })
+}
+
+async function doSwitchTab(entry: RouteEntry): Promise<void> {
+  const stack = stackState.stack
+  const bottom = stack[0]
+  if (bottom && bottom.entry.path === entry.path) {
+    for (const p of stack.slice(1).reverse()) unload(p)
+    stackState.stack = [bottom]
+    if (!bottom.ctx.visible) fireHook(bottom.ctx, 'show')
+    return
+  }
+  hideTop()
+  for (const p of [...stack].reverse()) if (!p.entry.isTabBar) unload(p)
+  const keptTabs = stack.filter((p) => p.entry.isTabBar)
+  const parked = [...stackState.parked.filter((p) => p.entry.path !== entry.path), ...keptTabs]
+  const existing = stackState.parked.find((p) => p.entry.path === entry.path)
+  if (existing) {
+    stackState.parked = parked
+    stackState.stack = [existing]
+    fireHook(existing.ctx, 'show')
+    return
+  }
+  const page = await createPage(entry, {})
+  stackState.parked = parked
+  stackState.stack = [page]
+  await mountAndLoad(page)
+}
+
+export const navigateTo = (url: string) => openPage('navigateTo', url)
+export const redirectTo = (url: string) => openPage('redirectTo', url)
+export const reLaunch = (url: string) => openPage('reLaunch', url)
+export const switchTab = (url: string) => openPage('switchTab', url)
+
+/** Closes the top `delta` pages. With one page on the stack, the error hook gets kind 3. */
+export function navigateBack(delta = 1): Promise<void> {
+  return serial(async () => {
+    const stack = stackState.stack
+    if (stack.length <= 1) {
+      const err = new NavigationError('navigateBack:fail cannot navigate back at first page.', 3)
+      errorHook?.(err)
+      throw err
+    }
+    const n = Math.min(Math.max(1, Math.floor(delta) || 1), stack.length - 1)
+    const closing = stack.slice(-n).reverse()
+    for (const p of closing) unload(p)
+    stackState.stack = stack.slice(0, stack.length - n)
+    const top = topPage()
+    if (top) fireHook(top.ctx, 'show')
+  })
+}
+
+export interface StackPage {
+  readonly route: string
+  readonly options: PageOptions
+  /** The page's exposed live data; a page above may write into it. */
+  readonly data: Record<string, unknown>
+}
+
+/** The open pages, bottom first. */
+export function getCurrentPages(): StackPage[] {
+  return stackState.stack.map((p) => ({ route: p.ctx.route, options: p.ctx.options, data: p.ctx.data }))
+}
+
+/** Closes every page (quitting, tests). */
+export function closeAllPages(): void {
+  for (const p of [...stackState.stack].reverse()) unload(p)
+  for (const p of stackState.parked) unload(p)
+  stackState.stack = []
+  stackState.parked = []
+}

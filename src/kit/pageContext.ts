@@ -1,0 +1,49 @@
+// The live context of one open page: its route, options, lifecycle hooks and
+// the data it exposes to the pages above it (hand-back).
+import { reactive, ref, type InjectionKey, type Ref } from 'vue'
+
+export type HookName = 'load' | 'show' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom'
+export type PageOptions = Record<string, string>
+type Hook = (...args: any[]) => unknown
+
+export interface PageContext {
+  readonly id: number
+  readonly route: string
+  readonly options: PageOptions
+  readonly hooks: Record<HookName, Set<Hook>>
+  /** Data the page exposes on the stack; pages above may write into it. */
+  readonly data: Record<string, unknown>
+  readonly refreshing: Ref<boolean>
+  loaded: boolean
+  visible: boolean
+}
+
+export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('kit-page')
+
+let nextId = 1
+
+export function createPageContext(route: string, options: PageOptions): PageContext {
+  return {
+    id: nextId++,
+    route,
+    options: Object.freeze({ ...options }),
+    hooks: { load: new Set(), show: new Set(), hide: new Set(), unload: new Set(), pullDownRefresh: new Set(), reachBottom: new Set() },
+    data: reactive({}),
+    refreshing: ref(false),
+    loaded: false,
+    visible: false,
+  }
+}
+
+export function fireHook(ctx: PageContext, name: HookName, ...args: unknown[]): void {
+  if (name === 'load') ctx.loaded = true
+  if (name === 'show') ctx.visible = true
+  if (name === 'hide' || name === 'unload') ctx.visible = false
+  for (const fn of [...ctx.hooks[name]]) {
+    try {
+      fn(...args)
+    } catch (e) {
+      console.error(`[kit] ${name} hook of ${ctx.route} failed`, e)
+    }
+  }
+}

@@ -1,0 +1,28 @@
+// Test support: mount a page or a component inside a page context, and drive
+// its lifecycle by hand.
+import { mount, flushPromises, type ComponentMountingOptions } from '@vue/test-utils'
+import type { Component } from 'vue'
+import { PAGE_CONTEXT, createPageContext, fireHook, type HookName, type PageOptions } from './pageContext'
+
+export async function mountPage<C extends Component>(
+  component: C,
+  opts: { route?: string; options?: PageOptions; mount?: ComponentMountingOptions<C> } = {},
+) {
+  const ctx = createPageContext(opts.route ?? '/pages/test/page', opts.options ?? {})
+  const base = (opts.mount ?? {}) as Record<string, any>
+  const wrapper = mount(component as any, {
+    ...base,
+    global: { ...(base.global ?? {}), provide: { ...(base.global?.provide ?? {}), [PAGE_CONTEXT as symbol]: ctx } },
+  })
+  fireHook(ctx, 'load', ctx.options)
+  fireHook(ctx, 'show')
+  await flushPromises()
+  return {
+    wrapper,
+    ctx,
+    async fire(name: HookName, ...args: unknown[]) {
+      fireHook(ctx, name, ...args)
+      await flushPromises()
+    },
+  }
+}

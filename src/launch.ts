@@ -1,0 +1,32 @@
+// Start-up: the launch decision that picks the first page from the stored keys.
+import { getStorageSync } from '@/kit/storage'
+import { reLaunch, switchTab } from '@/kit/navigation'
+import { closeSplashscreen } from '@/kit/app'
+import { HOME_TAB, LOGIN_PAGE } from '@/kit/router'
+
+export const COMPANY_CHOICE_PAGE = '/pages/login/MultiEnterpriseLogin'
+export const HOME_DELAY_MS = 250
+
+export type LaunchStep = { kind: 'reLaunch'; url: string } | { kind: 'switchTab'; url: string; delay: number }
+
+export function decideLaunch(token: unknown, login: unknown): LaunchStep {
+  if (token === '' || token === null || token === undefined) return { kind: 'reLaunch', url: LOGIN_PAGE }
+  if (login === '1' || login === 1) return { kind: 'reLaunch', url: COMPANY_CHOICE_PAGE }
+  return { kind: 'switchTab', url: HOME_TAB, delay: HOME_DELAY_MS }
+}
+
+/** Runs once per process start. The splash screen closes once the page shows (or the change failed). */
+export async function runLaunch(): Promise<void> {
+  const step = decideLaunch(getStorageSync('token'), getStorageSync('login'))
+  try {
+    if (step.kind === 'reLaunch') await reLaunch(step.url)
+    else {
+      await new Promise((r) => setTimeout(r, step.delay))
+      await switchTab(step.url)
+    }
+  } catch (e) {
+    console.error('启动页面打开失败', e)
+  } finally {
+    closeSplashscreen()
+  }
+}

@@ -1,0 +1,230 @@
+// The app's fixed declaration of itself: settings, tab bar and every route.
+// The kit, the tab bar and the platform navigation bar are all drawn from it.
+
+export type PageFlag = 'root' | 'tab' | 'native' | 'noBar' | 'white'
+
+export interface RouteEntry {
+  /** Absolute route path without extension, e.g. `/pages/login/login`. */
+  path: string
+  /** Title of the platform navigation bar ('' is the empty title). */
+  title: string
+  pullDown: boolean
+  /** The page hides the platform bar and draws its own. */
+  ownBar: boolean
+  /** `isQuit`: a back press finds no page below. */
+  isQuit: boolean
+  isTabBar: boolean
+  native: boolean
+  /** No bar at all, neither the platform's nor its own. */
+  noBar: boolean
+  navBackground: string
+  name?: string
+}
+
+export const APP_SETTINGS = {
+  name: 'Veltra建筑安全系统',
+  versionName: '1.1.2',
+  versionCode: 112,
+  entryPage: '/pages/login/login',
+  networkTimeout: 60000,
+  statusBarBackground: '#F8F8F8',
+} as const
+
+export const DEFAULT_WINDOW = {
+  navTextStyle: 'black',
+  navBackground: '#F8F8F8',
+  pageBackground: '#F8F8F8',
+} as const
+
+export interface TabItem {
+  pagePath: string
+  text: string
+  iconPath: string
+  selectedIconPath: string
+}
+
+export const TAB_BAR = {
+  color: '#7A7E83',
+  selectedColor: '#2478FF',
+  backgroundColor: '#ffffff',
+  borderStyle: 'black',
+  height: 50,
+  list: [
+    { pagePath: '/pages/index/index', text: '首页', iconPath: 'static/home.png', selectedIconPath: 'static/homex.png' },
+    { pagePath: '/pages/EquipmentCenter/EquipmentCenter', text: '设备中心', iconPath: 'static/shebei.png', selectedIconPath: 'static/shebeix.png' },
+    { pagePath: '/pages/user/user', text: '我的', iconPath: 'static/user.png', selectedIconPath: 'static/userx.png' },
+  ] as readonly TabItem[],
+} as const
+
+const ROUTE_NAMES: Record<string, string> = {
+  '/pages/login/login': 'login',
+  '/pages/index/index': 'index',
+  '/pages/EquipmentCenter/EquipmentCenter': 'EquipmentCenter',
+  '/pages/user/user': 'user',
+}
+
+const P = true
+const O = true
+const _ = false
+
+function e(path: string, title: string, pullDown: boolean, ownBar: boolean, flags: PageFlag[] = []): RouteEntry {
+  return {
+    path,
+    title,
+    pullDown,
+    ownBar,
+    isQuit: flags.includes('root'),
+    isTabBar: flags.includes('tab'),
+    native: flags.includes('native'),
+    noBar: flags.includes('noBar'),
+    navBackground: flags.includes('white') ? '#FFFFFF' : DEFAULT_WINDOW.navBackground,
+    name: ROUTE_NAMES[path],
+  }
+}
+
+/** All declared entries in declared order, repeats included (the router gets this list). */
+export const ROUTE_ENTRIES: readonly RouteEntry[] = [
+  e('/pages/login/login', '登录', _, O, ['root']),
+  e('/pages/login/blank', '', _, O),
+  e('/pages/index/index', '', _, O, ['root', 'tab']),
+  e('/pages/EquipmentCenter/EquipmentCenter', '设备中心', P, O, ['root', 'tab']),
+  e('/pages/user/user', '个人中心', _, _, ['root', 'tab']),
+  e('/pages/index/maintenance', '维保信息', P, O),
+  e('/pages/index/Remotelock', '远程锁机', P, _),
+  e('/pages/index/weatherVane', '远程风标', P, _),
+  e('/pages/index/projectManagement', '项目管理', P, O),
+  e('/pages/index/dynamic', '公司动态', _, _, ['white']),
+  e('/pages/EquipmentCenter/deviceDetails', '设备详情', _, _),
+  e('/pages/EquipmentCenter/details/monitor', '实时监控', _, _),
+  e('/pages/EquipmentCenter/details/statisticalData', '统计数据', _, _),
+  e('/pages/EquipmentCenter/details/maintenance', '备件更换登记', P, _),
+  e('/pages/EquipmentCenter/details/BindingItems', '绑定项目', _, O),
+  e('/pages/EquipmentCenter/details/Unbind', '解绑项目', _, _),
+  e('/pages/EquipmentCenter/details/driverInformation', '司机信息', _, O),
+  e('/pages/EquipmentCenter/details/historicalDriver', '历史司机', _, _),
+  e('/pages/EquipmentCenter/details/driver', '添加司机', _, O),
+  e('/pages/EquipmentCenter/details/Addface', '添加人脸设备', _, O),
+  e('/pages/EquipmentCenter/details/videoList', '添加视频', _, _),
+  e('/pages/EquipmentCenter/Addto', '添加设备', _, O),
+  e('/pages/index/Additem', '添加项目', _, O),
+  e('/pages/index/components/register', '维保登记', _, _),
+  e('/pages/index/components/lockMachine', '锁机设置', _, _),
+  e('/pages/index/components/unlock', '快速解锁', _, _),
+  e('/pages/index/components/settings', '风标设置', _, _),
+  e('/pages/index/components/Dynamicdetails', '公司动态详情', _, O),
+  e('/pages/index/MessageCenter', '消息中心', _, _),
+  e('/pages/index/components/Unsafereminder', '变频器故障消息', P, _),
+  e('/pages/index/components/Equipmentfailure', '设备故障消息', P, _),
+  e('/pages/EquipmentCenter/details/unsafeOperation', '报警信息', P, _),
+  e('/pages/EquipmentCenter/details/Inverter', '违章信息', P, _),
+  e('/pages/EquipmentCenter/details/matter', '维保信息', P, O),
+  e('/pages/EquipmentCenter/details/register', '维保登记', _, _),
+  e('/pages/index/ProjectBrain', '项目大脑', P, _),
+  e('/pages/index/components/tochatwith', '在线咨询', _, _),
+  e('/pages/index/distributionArea', '分布区域', _, _),
+  e('/pages/index/components/organization', '上级组织', _, _),
+  e('/pages/index/components/rich', '动态信息', _, _),
+  e('/pages/login/agreement', '服务协议', _, _),
+  e('/pages/login/PrivacyPolicy', '隐私政策', _, _),
+  e('/pages/user/about', '关于', _, _),
+  e('/pages/login/ForgotPassword', '忘记密码', _, _),
+  e('/pages/EquipmentCenter/details/Uncontrolled', '未受控统计', _, _),
+  e('/pages/index/MaintenanceRecords', '维保记录', P, _),
+  e('/pages/EquipmentCenter/details/addDriver', '添加机械司机', _, O),
+  e('/pages/login/MultiEnterpriseLogin', '多企业登录', P, O),
+  e('/pages/EquipmentCenter/AddElevator', '添加设备', _, O),
+  e('/pages/EquipmentCenter/details/AddelevatorFace', '添加设备', _, O),
+  e('/pages/EquipmentCenter/details/AddelevatorFace', '添加设备', _, O),
+  e('/pages/EquipmentCenter/details/elevatorViode', '添加视频', _, _),
+  e('/pages/EquipmentCenter/elevatorDetails', '设备详情', _, _),
+  e('/pages/index/DriverManagement', '', P, O),
+  e('/pages/index/components/NewDriver', '', _, O),
+  e('/pages/index/FaceDistribution', '人脸下发', P, _, ['white']),
+  e('/pages/EquipmentCenter/details/elevator/monitor', '实时监控', _, _),
+  e('/pages/index/driver', '司机管理', _, _),
+  e('/pages/index/FaceIssued', '人脸下发', _, _),
+  e('/pages/EquipmentCenter/details/elevator/driverInformation', '', _, O),
+  e('/pages/EquipmentCenter/details/elevator/historicalDriver', '历史司机', _, _),
+  e('/pages/index/environment', '环境监测', _, O),
+  e('/pages/EquipmentCenter/details/components/H5player', '', _, _),
+  e('/pages/EquipmentCenter/details/components/HaiKangVideo', '', _, O, ['native']),
+  e('/pages/EquipmentCenter/details/components/HKvideo', '', _, _, ['native']),
+  e('/pages/EquipmentCenter/details/components/Fullvue', '', _, _, ['native', 'noBar']),
+  e('/pages/EquipmentCenter/details/Alarm', '报警信息', _, O),
+  e('/pages/EquipmentCenter/details/elevator/alarm', '报警信息', _, O),
+  e('/pages/index/videoCenter', '视频中心', P, _),
+  e('/pages/EquipmentCenter/details/elevatorDriver', '', _, O),
+  e('/pages/index/AddVideo', '添加视频', _, _),
+  e('/pages/index/VideoDetails', '', _, O, ['native']),
+  e('/pages/index/editVideo', '编辑视频', _, _),
+  e('/pages/index/uniVideo', '', _, O),
+  e('/pages/TnEquipmentCenter/deviceDetails', '设备详情', _, _),
+  e('/pages/TnIndex/maintenance', '维保信息', P, O),
+  e('/pages/TnIndex/Remotelock', '远程锁机', P, _),
+  e('/pages/TnIndex/weatherVane', '远程风标', P, _),
+  e('/pages/TnIndex/projectManagement', '项目管理', P, O),
+  e('/pages/TnIndex/dynamic', '公司动态', _, _, ['white']),
+  e('/pages/TnEquipmentCenter/deviceDetails', '设备详情', _, _),
+  e('/pages/TnEquipmentCenter/details/monitor', '实时监控', _, _),
+  e('/pages/TnEquipmentCenter/details/statisticalData', '统计数据', _, _),
+  e('/pages/TnEquipmentCenter/details/maintenance', '备件更换登记', P, _),
+  e('/pages/TnEquipmentCenter/details/BindingItems', '绑定项目', _, O),
+  e('/pages/TnEquipmentCenter/details/Unbind', '解绑项目', _, _),
+  e('/pages/TnEquipmentCenter/details/driverInformation', '司机信息', _, O),
+  e('/pages/TnEquipmentCenter/details/historicalDriver', '历史司机', _, _),
+  e('/pages/TnEquipmentCenter/details/driver', '添加司机', _, O),
+  e('/pages/TnEquipmentCenter/details/Addface', '添加人脸设备', _, O),
+  e('/pages/TnEquipmentCenter/details/videoList', '添加视频', _, _),
+  e('/pages/TnEquipmentCenter/Addto', '添加设备', _, O),
+  e('/pages/TnIndex/Additem', '添加项目', _, O),
+  e('/pages/TnIndex/components/register', '维保登记', _, _),
+  e('/pages/TnIndex/components/lockMachine', '锁机设置', _, _),
+  e('/pages/TnIndex/components/unlock', '快速解锁', _, _),
+  e('/pages/TnIndex/components/settings', '风标设置', _, _),
+  e('/pages/TnIndex/components/Dynamicdetails', '公司动态详情', _, O),
+  e('/pages/TnIndex/MessageCenter', '消息中心', _, _),
+  e('/pages/TnIndex/components/Unsafereminder', '变频器故障消息', P, _),
+  e('/pages/TnIndex/components/Equipmentfailure', '设备故障消息', P, _),
+  e('/pages/TnEquipmentCenter/details/unsafeOperation', '塔机故障', P, O),
+  e('/pages/TnEquipmentCenter/details/Inverter', '变频器故障', P, O),
+  e('/pages/TnEquipmentCenter/details/matter', '维保信息', P, O),
+  e('/pages/TnEquipmentCenter/details/register', '维保登记', _, _),
+  e('/pages/TnIndex/ProjectBrain', '项目大脑', P, _),
+  e('/pages/TnIndex/components/tochatwith', '在线咨询', _, _),
+  e('/pages/TnIndex/distributionArea', '分布区域', _, _),
+  e('/pages/TnIndex/components/organization', '上级组织', _, _),
+  e('/pages/TnIndex/components/rich', '动态信息', _, _),
+  e('/pages/TnIndex/components/uMap', '', _, _),
+  e('/pages/TnIndex/components/provinceMap', '', _, _),
+  e('/pages/TnEquipmentCenter/contacts', '', _, _),
+  e('/pages/EquipmentCenter/editItem', '', _, O),
+  e('/pages/index/newLock', '远程锁机', P, _),
+  e('/pages/index/components/lock/tower', '', _, _),
+  e('/pages/index/components/lock/newLockmachine', '锁机设置', _, _),
+  e('/pages/index/components/lock/unloackV2', '解锁', _, _),
+  e('/pages/index/components/lock/History', '历史记录', P, _),
+  e('/pages/index/components/FaceDistribute/index', '人脸下发', P, _),
+  e('/pages/index/components/FaceDistribute/Distribute', '选择设备', P, _),
+  e('/pages/index/components/fullImg', '裁剪照片', _, _),
+  e('/pages/TnIndex/components/newLock', '智能锁机', P, _),
+  e('/pages/EquipmentCenter/details/editDriver', '编辑司机', _, O),
+  e('/pages/EquipmentCenter/details/editFace', '', _, O),
+  e('/pages/EquipmentCenter/details/Mechanicaldriver', '', _, _),
+  e('/pages/index/IntelligentSwitch', '', P, O),
+  e('/pages/index/AddSwitch', '', _, O),
+  e('/pages/index/SwitchHistory', '历史记录', P, _),
+  e('/pages/index/AddDust', '', _, O),
+  e('/pages/index/components/AddDustVideo', '添加视频', _, _),]
+
+/** One page per path: the first entry of a repeated path wins. */
+export const PAGES: ReadonlyMap<string, RouteEntry> = (() => {
+  const map = new Map<string, RouteEntry>()
+  for (const entry of ROUTE_ENTRIES) if (!map.has(entry.path)) map.set(entry.path, entry)
+  return map
+})()
+
+export function findPage(path: string): RouteEntry | undefined {
+  return PAGES.get(path)
+}
+
+export const TAB_PATHS: readonly string[] = TAB_BAR.list.map((t) => t.pagePath)

@@ -1,0 +1,33 @@
+import { loadEnv } from 'vite'
+import { defineConfig } from 'vitest/config'
+import vue from '@vitejs/plugin-vue'
+import { fileURLToPath, URL } from 'node:url'
+
+// The dev service answers every REST prefix of the cloud service; during
+// `npm start` Vite forwards those prefixes to it so the app talks to one origin.
+const SERVICE_PREFIXES = [
+  '/quellarcloud', '/kanban', '/parameter', '/tower', '/elevator', '/construction',
+  '/dustmonitoring', '/video', '/shareinformation', '/maintenance', '/__dev',
+]
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), '')
+  const devService = env.DEV_SERVICE_ORIGIN || 'http://127.0.0.1:8787'
+  return {
+    plugins: [vue()],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    server: {
+      host: '127.0.0.1',
+      port: 5173,
+      proxy: Object.fromEntries(SERVICE_PREFIXES.map((p) => [p, { target: devService, changeOrigin: true }])),
+    },
+    build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+    test: {
+      environment: 'happy-dom',
+      include: ['src/**/*.test.ts', 'dev-service/**/*.test.ts'],
+      env: { TZ: 'Asia/Shanghai' },
+      css: false,
+      server: { deps: { inline: [/vant/, /vue-echarts/] } },
+    },
+  }
+})
