@@ -1,0 +1,10 @@
+// The dev service's handler table: every module under handlers/ default-exports a
+// Handler[]. To add a module, add one line `import('./<area>'),` to the list below.
+
+import type { Handler } from '../types'
+
+const modules = await Promise.all([
+  import('./account'),
+])
+
+export const handlers: Handler[] = modules.flatMap((m) => m.default)

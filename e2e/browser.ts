@@ -1,0 +1,128 @@
+// Shared end-to-end helpers: one Chromium per test file, a phone-sized touch
+// context per test, and direct access to the dev service's test control.
+import { existsSync } from 'node:fs'
+import { execSync } from 'node:child_process'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
+import { afterAll, beforeAll } from 'vitest'
+import { createDevService } from '../dev-service/app'
+
+let origin = ''
+export const baseURL = (): string => origin
+
+function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH
+  if (fromEnv) return fromEnv
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
+      if (p) return p
+    } catch {
+      /* try the next name */
+    }
+  }
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium'
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH')
+}
+
+let browser: Browser | undefined
+
+export interface BrowserOptions {
+  fleetSize?: number
+}
+
+/** One browser and one dev service per test file, so files run side by side. */
+export function useBrowser(opts: BrowserOptions = {}): { newPhone: (storage?: Record<string, unknown>) => Promise<Phone> } {
+  const contexts: BrowserContext[] = []
+  let service: ReturnType<typeof createDevService> | undefined
+  beforeAll(async () => {
+    service = createDevService({ port: 0, staticDir: 'dist', control: true, fleetSize: opts.fleetSize })
+    const { port } = await service.listen()
+    origin = `http://127.0.0.1:${port}`
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    })
+  })
+  afterAll(async () => {
+    for (const c of contexts) await c.close().catch(() => undefined)
+    await browser?.close()
+    await service?.close()
+  })
+  return {
+    async newPhone(storage = {}) {
+      const context = await browser!.newContext({
+        viewport: { width: 390, height: 844 },
+        hasTouch: true,
+        isMobile: true,
+        locale: 'zh-CN',
+        timezoneId: 'Asia/Shanghai',
+      })
+      contexts.push(context)
+      await context.addInitScript((seed: Record<string, unknown>) => {
+        if (sessionStorage.getItem('__seeded')) return
+        sessionStorage.setItem('__seeded', '1')
+        for (const [k, v] of Object.entries(seed)) localStorage.setItem('veltra:' + k, JSON.stringify(v))
+      }, storage)
+      const page = await context.newPage()
+      return new Phone(page)
+    },
+  }
+}
+
+export class Phone {
+  constructor(readonly page: Page) {}
+
+  async open(): Promise<void> {
+    await this.page.goto(baseURL() + '/')
+  }
+
+  /** The route of the page on top (the visible page host). */
+  async route(): Promise<string> {
+    const el = this.page.locator('section.kit-page:visible').last()
+    return (await el.getAttribute('data-route')) ?? ''
+  }
+
+  async waitForRoute(route: string, timeout = 10_000): Promise<void> {
+    await this.page.locator(`section.kit-page[data-route="${route}"]:visible`).waitFor({ timeout })
+  }
+
+  /** The visible page host. */
+  top() {
+    return this.page.locator('section.kit-page:visible')
+  }
+
+  async storage(key: string): Promise<unknown> {
+    return this.page.evaluate((k) => {
+      const raw = localStorage.getItem('veltra:' + k)
+      return raw === null ? '' : JSON.parse(raw)
+    }, key)
+  }
+
+  async storageKeys(): Promise<string[]> {
+    return this.page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((k) => k.startsWith('veltra:'))
+        .map((k) => k.slice(7))
+        .sort(),
+    )
+  }
+
+  toast() {
+    return this.page.locator('.van-toast:visible')
+  }
+}
+
+export async function control(path: string, body: unknown = {}): Promise<unknown> {
+  const res = await fetch(baseURL() + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })
+  return res.json().catch(() => null)
+}
+
+/** Waits until the locator shows (vitest has no Playwright matchers). */
+export async function shows(locator: Locator, timeout = 10_000): Promise<void> {
+  await locator.first().waitFor({ state: 'visible', timeout })
+}
+
+/** Waits until nothing matching the locator is left visible. */
+export async function gone(locator: Locator, timeout = 10_000): Promise<void> {
+  await locator.first().waitFor({ state: 'hidden', timeout })
+}

@@ -1,0 +1,8 @@
+// Builds the app once; every test file then serves it with its own dev service.
+import { build } from 'vite'
+
+export default async function setup() {
+  if (!process.env.E2E_SKIP_BUILD) {
+    await build({ logLevel: 'warn', mode: 'production', build: { outDir: 'dist' } })
+  }
+}
