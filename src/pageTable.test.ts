@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest'
+import { PAGES, ROUTE_ENTRIES, TAB_BAR, findPage } from './pageTable'
+import { loadPageComponent } from './kit/pageRegistry'
+
+describe('page table', () => {
+  it('declares 131 entries that make 129 pages, each repeat identical to its first entry', () => {
+    expect(ROUTE_ENTRIES).toHaveLength(131)
+    expect(PAGES.size).toBe(129)
+    expect(ROUTE_ENTRIES[50]).toEqual(ROUTE_ENTRIES[49])
+    expect(ROUTE_ENTRIES[80]).toEqual(ROUTE_ENTRIES[74])
+    expect(ROUTE_ENTRIES[0].path).toBe('/pages/login/login')
+  })
+
+  it('marks the entry page and the three tabs as root pages, the tabs in tab-bar order', () => {
+    const roots = ROUTE_ENTRIES.filter((e) => e.isQuit).map((e) => e.path)
+    expect(roots).toEqual(['/pages/login/login', '/pages/index/index', '/pages/EquipmentCenter/EquipmentCenter', '/pages/user/user'])
+    expect(TAB_BAR.list.map((t) => [t.text, findPage(t.pagePath)?.isTabBar])).toEqual([
+      ['首页', true],
+      ['设备中心', true],
+      ['我的', true],
+    ])
+  })
+
+  it('gives every path a page component that loads', async () => {
+    const failures: string[] = []
+    for (const path of PAGES.keys()) {
+      const component = await loadPageComponent(path).catch(() => null)
+      if (!component) failures.push(path)
+    }
+    expect(failures).toEqual([])
+  }, 60_000)
+})
