@@ -5,6 +5,7 @@ import type { Handler } from '../types'
 
 const modules = await Promise.all([
   import('./account'),
+  import('./dashboard'),
 ])
 
 export const handlers: Handler[] = modules.flatMap((m) => m.default)

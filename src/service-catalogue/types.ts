@@ -1099,9 +1099,8 @@ export interface RegionData {
   queryType?: number
 }
 
-export interface CraneDistributionRequest {
-  regionData: RegionData
-}
+/** The distribution body is the dashboard's `regionData` itself. */
+export type CraneDistributionRequest = RegionData
 
 export interface RegionDistributionRow extends Loose {
   name: string
