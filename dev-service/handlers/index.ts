@@ -6,6 +6,7 @@ import type { Handler } from '../types'
 const modules = await Promise.all([
   import('./account'),
   import('./dashboard'),
+  import('./devices'),
 ])
 
 export const handlers: Handler[] = modules.flatMap((m) => m.default)

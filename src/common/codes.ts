@@ -105,3 +105,42 @@ export const CameraPosition: readonly CameraSlot[] = [
 export function cameraSlot(slot: Code): CameraSlot | undefined {
   return CameraPosition.find((s) => codeIs(slot, s.slot))
 }
+
+/** Age band of a crane since it left the factory; a filter sends the band's upper year. */
+export interface CraneAgeBandEntry {
+  index: 0 | 1 | 2 | 3
+  label: string
+  year: number
+}
+
+export const CraneAgeBand: readonly CraneAgeBandEntry[] = [
+  { index: 0, label: '0-3年', year: 3 },
+  { index: 1, label: '3-5年', year: 5 },
+  { index: 2, label: '5-10年', year: 10 },
+  { index: 3, label: '10+年', year: 100 },
+]
+
+/** The state label of the live monitors: word and colour (dot and text) of a machine's `status`. */
+export interface MonitorStatusLabel {
+  text: string
+  color: string
+}
+
+export const MONITOR_STATUS_LABELS: Record<number, MonitorStatusLabel> = {
+  0: { text: '离线', color: '#c0c0c0' },
+  1: { text: '正常', color: '#49C292' },
+  2: { text: '报警', color: '#ff4d4f' },
+  3: { text: '违章', color: '#ff4d4f' },
+}
+
+/** The monitors show no label for a missing code or one outside 0 to 3. */
+export function monitorStatusLabel(s: Code): MonitorStatusLabel | null {
+  if (s === null || s === undefined || s === '') return null
+  return MONITOR_STATUS_LABELS[Number(s)] ?? null
+}
+
+/** `InverterStateCode`: state of one inverter; anything else (0 or none too) is standby. */
+export const InverterStateCode = { running: 1, fault: 2, warning: 3, other: 4 } as const
+
+export const INVERTER_STATE_LABELS: Record<number, string> = { 1: '运行', 2: '故障', 3: '警告', 4: '其他' }
+export const inverterStateLabel = (s: Code) => labelOf(INVERTER_STATE_LABELS, s, '待机')

@@ -1,5 +1,6 @@
 // HTTP transport of the app kit: one request, one answer or one failure.
 // It judges nothing; callers (the request client, uploads) do.
+import { parse as parseLossless } from 'lossless-json'
 
 export interface HttpRequest {
   url: string
@@ -35,9 +36,14 @@ export function toQueryString(data: unknown): string {
   return parts.join('&')
 }
 
-function parseBody(text: string): unknown {
+// Whole numbers beyond 2^53 (ids of the service) stay the text they came as,
+// instead of being rounded to a neighbouring number.
+const keepUnsafeIntegers = (value: string): unknown =>
+  /^-?\d+$/.test(value) && !Number.isSafeInteger(Number(value)) ? value : Number(value)
+
+export function parseBody(text: string): unknown {
   try {
-    return JSON.parse(text)
+    return /\d{16}/.test(text) ? parseLossless(text, null, keepUnsafeIntegers) : JSON.parse(text)
   } catch {
     return text
   }
