@@ -8,14 +8,14 @@ import type { Elevator } from './elevators'
 import { DAY_MS, formatDateTime, hash, startOfDay, unit } from '../util'
 
 const STEP_MS = 5000
-const CYCLE_S = 240
+export const CYCLE_S = 240
 const ALARM_WINDOW_MS = 20 * 60 * 1000
 const ALARM_LENGTH_MS = 60 * 1000
 
 const round = (v: number, digits = 2) => Math.round(v * 10 ** digits) / 10 ** digits
 const lerp = (a: number, b: number, u: number) => a + (b - a) * Math.min(1, Math.max(0, u))
 
-function deviceKey(d: { deviceSn: string | null; id?: number }): string {
+export function deviceKey(d: { deviceSn: string | null; id?: number }): string {
   return d.deviceSn ?? `id-${d.id}`
 }
 
@@ -64,9 +64,9 @@ export function todayAlarms(key: string, baseStatus: number, now: number): Today
   return { status: alarmAt(key, now) ? 2 : baseStatus, alarmNum, violationAlarmNum }
 }
 
-type Phase = 'hooking' | 'hoisting' | 'slewing' | 'lowering' | 'unloading' | 'raising' | 'returning' | 'descending'
+export type Phase = 'hooking' | 'hoisting' | 'slewing' | 'lowering' | 'unloading' | 'raising' | 'returning' | 'descending'
 
-interface CraneMotion {
+export interface CraneMotion {
   t: number
   phase: Phase
   load: number
@@ -84,7 +84,7 @@ interface CraneMotion {
  * hoist, slew and run the trolley out to the drop point, lower, unload, raise the
  * empty hook, slew and run back, lower. Each cycle lifts a different load to a different place.
  */
-function craneMotion(c: Crane, t: number): CraneMotion {
+export function craneMotion(c: Crane, t: number): CraneMotion {
   const key = deviceKey(c)
   const seed = hash(key)
   const tSec = t / 1000 + (seed % CYCLE_S)
@@ -167,7 +167,7 @@ function craneMotion(c: Crane, t: number): CraneMotion {
   }
 }
 
-const craneTime = (c: Crane, now: number) => sampleTime(deviceKey(c), c.status !== 0 && c.deviceSn !== null, now)
+export const craneTime = (c: Crane, now: number) => sampleTime(deviceKey(c), c.status !== 0 && c.deviceSn !== null, now)
 
 /** The plain form of a crane's latest reading (an item of `getTowerNewData`'s list), with the live state beside it. */
 export function craneReading(c: Crane, now: number) {

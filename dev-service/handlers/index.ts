@@ -7,6 +7,7 @@ const modules = await Promise.all([
   import('./account'),
   import('./dashboard'),
   import('./devices'),
+  import('./monitor'),
 ])
 
 export const handlers: Handler[] = modules.flatMap((m) => m.default)

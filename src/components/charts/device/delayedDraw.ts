@@ -1,0 +1,30 @@
+// Draws that wait a moment after their data arrived. Every pending draw fires
+// (the later one stands), and none fires once the chart has been removed.
+import { getCurrentInstance, onBeforeUnmount } from 'vue'
+
+export const DRAW_DELAY_MS = 500
+
+export function useDelayedDraw(delay = DRAW_DELAY_MS): (draw: () => void) => void {
+  const pending = new Set<ReturnType<typeof setTimeout>>()
+  let removed = false
+  if (getCurrentInstance()) {
+    onBeforeUnmount(() => {
+      removed = true
+      for (const t of pending) clearTimeout(t)
+      pending.clear()
+    })
+  }
+  return (draw) => {
+    if (removed) return
+    const t = setTimeout(() => {
+      pending.delete(t)
+      if (!removed) draw()
+    }, delay)
+    pending.add(t)
+  }
+}
+
+/** A short text of a column chart's figures. */
+export function columnSummary(categories: string[], series: Array<{ name: string; data: Array<number | null> }>): string {
+  return categories.map((c, i) => `${c}：${series.map((s) => `${s.name} ${s.data[i] ?? '-'}`).join('，')}`).join('；')
+}
