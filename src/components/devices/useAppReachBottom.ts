@@ -4,6 +4,7 @@
 import { onBeforeUnmount, onMounted } from 'vue'
 import { $off, $on } from '@/kit/events'
 import { usePageContext } from '@/kit/lifecycle'
+import type { PagedList } from '@/composables/usePagedList'
 
 export const REACH_BOTTOM = 'onReachBottom'
 
@@ -15,4 +16,23 @@ export function useAppReachBottom(next: () => void): void {
   }
   onMounted(() => $on(REACH_BOTTOM, listener))
   onBeforeUnmount(() => $off(REACH_BOTTOM, listener))
+}
+
+/**
+ * Reaching the bottom takes the list's next page while there is one; past the
+ * last page the footer says "nomore". Nothing while a page is loading, nor while
+ * `active` says the list is not the one showing.
+ */
+export function useNextPageOnReachBottom(
+  list: Pick<PagedList<unknown>, 'status' | 'pageNum' | 'pages'>,
+  loadNext: () => unknown,
+  active: () => boolean = () => true,
+): void {
+  useAppReachBottom(() => {
+    if (!active()) return
+    const { status, pageNum, pages } = list
+    if (status.value === 'loading') return
+    if (status.value === 'loadmore' && pageNum.value < pages.value) void loadNext()
+    else status.value = 'nomore'
+  })
 }

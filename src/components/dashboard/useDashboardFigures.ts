@@ -1,0 +1,77 @@
+// The figures both dashboards load the same way, each from its own service
+// table: the user's name (the answer is also stored as the user record), the
+// projects, and the crane distribution over the projects and the regions picked
+// in the filter. Only the answer to the latest distribution request is drawn.
+import { onBeforeUnmount, ref, shallowRef } from 'vue'
+import { localStore, StoreKey } from '@/common/server/localStore'
+import type { RegionEntry } from '@/common/records'
+import { createLatest } from '@/composables/latest'
+import { useRegionFilter, type RegionLevel } from '@/composables/useRegionFilter'
+import type { CraneDistributionRequest, generalApi, ProjectRecord, RegionDistributionRow } from '@/service-catalogue'
+
+/** The operations a dashboard asks; the general and the manufacturer tables both have them. */
+export type DashboardApi = Pick<typeof generalApi, 'getMenuInfo' | 'getProjects' | 'getTollanCraneDistribution' | 'getTollanProvinceCodeCity'>
+
+export type RegionCodes = ReturnType<ReturnType<typeof useRegionFilter>['codes']>
+
+export interface DashboardFiguresOptions {
+  /** The distribution body of this edition from the region codes and the projects. */
+  distributionBody: (codes: RegionCodes, list: ProjectRecord[]) => CraneDistributionRequest
+  /** Whether anything may be asked now; default always. */
+  canAsk?: () => boolean
+}
+
+export function useDashboardFigures(api: DashboardApi, opts: DashboardFiguresOptions) {
+  const canAsk = opts.canAsk ?? (() => true)
+  const memberName = ref('')
+  const lists = shallowRef<ProjectRecord[]>([])
+  const cityList = shallowRef<RegionDistributionRow[]>([])
+  const region = useRegionFilter((req) => api.getTollanProvinceCodeCity(req), opts.canAsk)
+  const distributionLatest = createLatest()
+
+  function askDistribution() {
+    if (!canAsk()) return
+    const ticket = distributionLatest.next()
+    api
+      .getTollanCraneDistribution(opts.distributionBody(region.codes(), lists.value))
+      .then((answer) => {
+        if (distributionLatest.isLatest(ticket)) cityList.value = answer.data ?? []
+      })
+      .catch(() => undefined)
+  }
+
+  function loadUser() {
+    if (!canAsk()) return
+    api
+      .getMenuInfo({})
+      .then((answer) => {
+        memberName.value = answer.data?.memberName ?? ''
+        localStore.set(StoreKey.userInfo, answer.data)
+      })
+      .catch(() => undefined)
+  }
+
+  /** The projects, then their distribution. */
+  function loadProjects() {
+    if (!canAsk()) return
+    api
+      .getProjects({ pageNum: 1, pageSize: 999 })
+      .then((answer) => {
+        lists.value = answer.data ?? []
+        askDistribution()
+      })
+      .catch(() => undefined)
+  }
+
+  function onPick(level: RegionLevel, entry: RegionEntry) {
+    void region.pick(level, entry)
+    askDistribution()
+  }
+
+  onBeforeUnmount(() => {
+    region.dispose()
+    distributionLatest.invalidate()
+  })
+
+  return { memberName, lists, cityList, region, askDistribution, loadUser, loadProjects, onPick }
+}
