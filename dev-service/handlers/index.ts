@@ -8,6 +8,7 @@ const modules = await Promise.all([
   import('./dashboard'),
   import('./devices'),
   import('./monitor'),
+  import('./details'),
 ])
 
 export const handlers: Handler[] = modules.flatMap((m) => m.default)
