@@ -5,11 +5,10 @@
 //
 //   npm run build && npx tsx bench/device-list.bench.ts
 //   BENCH_FLEET=5000 BENCH_RUNS=3 npx tsx bench/device-list.bench.ts
-import { createHash } from 'node:crypto'
-import { execSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { chromium, type Browser } from 'playwright-core'
 import { createDevService } from '../dev-service/app'
+import { CHROMIUM_ARGS, callService, chromiumPath, signedInSeed } from '../e2e/support'
 
 const FLEET = Number(process.env.BENCH_FLEET ?? 5000)
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3))
@@ -19,37 +18,8 @@ const LIST_PATH = '/tower/api/towerCrane/appSelectDevice'
 /** 中建华东: the company that sees the most cranes of the generated fleet (about 43%). */
 const ACCOUNT = { username: '13800000001', companyId: 102 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
-      if (p) return p
-    } catch {
-      /* next */
-    }
-  }
-  return '/usr/bin/chromium'
-}
 
-async function json(base: string, method: 'GET' | 'POST', path: string, body?: unknown, token?: string): Promise<any> {
-  const res = await fetch(base + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
-  })
-  const env = await res.json()
-  if (env.code !== 200) throw new Error(`${path}: ${env.message}`)
-  return env.data
-}
 
-/** Storage seed of a signed-in session of the chosen company, as the sign-in pages store it. */
-async function session(base: string): Promise<Record<string, unknown>> {
-  const password = createHash('md5').update('veltra123').digest('hex')
-  const signIn = await json(base, 'POST', '/quellarcloud/api/menuController/login', { username: ACCOUNT.username, password })
-  const chosen = await json(base, 'GET', `/quellarcloud/api/menuController/choseCompany?companyid=${ACCOUNT.companyId}`, undefined, signIn.token)
-  return { token: chosen.token, Newtoken: signIn.token, userType: '0', tenantType: chosen.tenantType, switch: '1', agreement: '1', login: '0' }
-}
 
 interface RunResult {
   rows: number
@@ -137,13 +107,13 @@ async function main(): Promise<void> {
   const service = createDevService({ port: 0, staticDir: STATIC_DIR, fleetSize: FLEET })
   const { port } = await service.listen()
   const base = `http://127.0.0.1:${port}`
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
   try {
-    const seed = await session(base)
-    const expected: Array<{ deviceSn: string | null }> = await json(base, 'POST', LIST_PATH, {
+    const seed = await signedInSeed(base, { account: ACCOUNT.username, companyId: ACCOUNT.companyId })
+    const expected: Array<{ deviceSn: string | null }> = (await callService(base, 'POST', LIST_PATH, {
       pageNum: 1, pageSize: 9999, status: 0,
       condition: { deviceSn: '', deviceModel: '', exitTime: '', deviceNum: '', deviceType: null, status: null, year: null },
-    }, seed.token as string)
+    }, seed.token as string)).data
     const results: RunResult[] = []
     for (let i = 0; i < RUNS; i++) results.push(await run(browser, base, seed))
 

@@ -3,10 +3,11 @@
 import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 import { createDevService } from '../dev-service/app'
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support'
 
 const service = createDevService({ port: 0, staticDir: 'dist' })
 const { port } = await service.listen()
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
 const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
 const files: { url: string; raw: number; gzip: number; body: string }[] = []
 page.on('response', async (res) => {

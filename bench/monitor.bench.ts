@@ -8,11 +8,10 @@
 //
 //   npm run build && npx tsx bench/monitor.bench.ts
 //   BENCH_AFTER_MS=30000 BENCH_EDITIONS=plain,manufacturer npx tsx bench/monitor.bench.ts
-import { createHash } from 'node:crypto'
-import { execSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { createDevService } from '../dev-service/app'
+import { CHROMIUM_ARGS, callService, chromiumPath, signedInSeed } from '../e2e/support'
 import { openCraneMonitor, PLAIN_MONITOR, TN_MONITOR } from '../e2e/monitorRoute'
 
 const AFTER_MS = Number(process.env.BENCH_AFTER_MS ?? 30_000)
@@ -60,36 +59,12 @@ const SCENARIOS: Scenario[] = [
   },
 ]
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
-      if (p) return p
-    } catch {
-      /* next */
-    }
-  }
-  return '/usr/bin/chromium'
-}
 
-async function json(base: string, method: 'GET' | 'POST', path: string, body?: unknown): Promise<any> {
-  const res = await fetch(base + path, { method, headers: { 'Content-Type': 'application/json' }, body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined })
-  return res.json()
-}
 
-/** Storage seed of a signed-in session of an account with one company. */
-async function session(base: string, account: string): Promise<Record<string, unknown>> {
-  const password = createHash('md5').update('veltra123').digest('hex')
-  const env = await json(base, 'POST', '/quellarcloud/api/menuController/login', { username: account, password })
-  if (env.code !== 200) throw new Error(`sign-in: ${env.message}`)
-  const t = env.data.token
-  return { token: t, Newtoken: t, userType: '0', tenantType: env.data.tenantType, switch: '0', agreement: '1', login: '0' }
-}
 
 /** Requests of the dev service's log for a path, received after an instant. */
 async function sentSince(base: string, path: string, since: number): Promise<number> {
-  const env = await json(base, 'GET', `/__dev/log?path=${encodeURIComponent(path)}`)
+  const env = await callService(base, 'GET', '/__dev/log', { path })
   return (env.data as Array<{ time: number }>).filter((e) => e.time > since).length
 }
 
@@ -118,7 +93,7 @@ const visible = (page: Page, route: string) => page.locator(`section.kit-page[da
 async function run(browser: Browser, base: string, s: Scenario) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' })
   try {
-    const seed = await session(base, s.account)
+    const seed = await signedInSeed(base, { account: s.account })
     await context.addInitScript((v: Record<string, unknown>) => {
       if (sessionStorage.getItem('__seeded')) return
       sessionStorage.setItem('__seeded', '1')
@@ -128,7 +103,7 @@ async function run(browser: Browser, base: string, s: Scenario) {
     const most = trackInFlight(page, s.blocks)
     const started = Date.now()
     // the first polled answer of the first block is held back past two ticks
-    await json(base, 'POST', '/__dev/fault', { path: s.blocks[0], mode: 'delay', delayMs: HOLD_MS })
+    await callService(base, 'POST', '/__dev/fault', { path: s.blocks[0], mode: 'delay', delayMs: HOLD_MS })
     await page.goto(base + '/')
     await openCraneMonitor(page, s.sn, s.edition)
     const monitorLocator = page.locator(`section.kit-page[data-route="${s.monitor}"]`)
@@ -178,7 +153,7 @@ async function main(): Promise<void> {
   const service = createDevService({ port: 0, staticDir: STATIC_DIR, control: true })
   const { port } = await service.listen()
   const base = `http://127.0.0.1:${port}`
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
   try {
     const rows = []
     for (const s of SCENARIOS.filter((x) => EDITIONS.includes(x.edition))) rows.push(...(await run(browser, base, s)))

@@ -1,28 +1,13 @@
 // Shared end-to-end helpers: one Chromium per test file, a phone-sized touch
 // context per test, and direct access to the dev service's test control.
-import { existsSync } from 'node:fs'
-import { execSync } from 'node:child_process'
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { afterAll, beforeAll } from 'vitest'
 import { createDevService } from '../dev-service/app'
+import { CHROMIUM_ARGS, chromiumPath } from './support'
 
 let origin = ''
 export const baseURL = (): string => origin
 
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH
-  if (fromEnv) return fromEnv
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
-      if (p) return p
-    } catch {
-      /* try the next name */
-    }
-  }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium'
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH')
-}
 
 let browser: Browser | undefined
 
@@ -40,7 +25,7 @@ export function useBrowser(opts: BrowserOptions = {}): { newPhone: (storage?: Re
     origin = `http://127.0.0.1:${port}`
     browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: CHROMIUM_ARGS,
     })
   })
   afterAll(async () => {
