@@ -34,7 +34,8 @@ describe('manufacturer details options', () => {
     { name: 'free text with query characters', over: { customer: { companyName: 'A&B=C#1?50%' }, deviceName: '2#塔机&x=1' }, expect: { companyName: 'A&B=C#1?50%', deviceName: '2#塔机&x=1' } },
     { name: 'no customer, no modules', over: { customer: null, modelDevices: null }, expect: { companyName: '', modelDevices: '' } },
     { name: 'an id beyond the safe integers stays the text it came as', over: { deviceId: '9007199254740993', factorId: '12345678901234567890' }, expect: { deviceId: '9007199254740993', factorId: '12345678901234567890' } },
-    { name: 'missing project', over: { projectId: undefined, deviceSn: null as unknown as string }, expect: { projectId: '', deviceSn: '' } },
+    { name: 'missing project', over: { projectId: undefined }, expect: { projectId: '' } },
+    { name: 'no monitoring unit: the SN goes as the text "null"', over: { deviceSn: null as unknown as string }, expect: { deviceSn: 'null' } },
   ])('$name', ({ over, expect: want }) => {
     const o = opened(tnCraneDetailsUrl(row(over)))
     expect(o.keys).toHaveLength(8)

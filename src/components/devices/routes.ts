@@ -3,6 +3,7 @@
 import { withQuery } from '@/kit/query'
 import type { CompanyTowerRecord, ElevatorRecord } from '@/common/records'
 import type { TowerCraneListRow } from '@/service-catalogue'
+import { NO_UNIT_SN } from '@/components/monitor/params'
 import type { CageView } from './cages'
 
 /** An id or code as text, exactly as the service sent it: large ids are never put through a number. */
@@ -33,11 +34,15 @@ export function elevatorDetailsUrl(row: ElevatorRecord, cages: CageView): string
   })
 }
 
+/**
+ * A crane without a monitoring unit hands on its SN as the text "null": the
+ * details and the live monitor behind them know such a crane by that text.
+ */
 export function tnCraneDetailsUrl(row: CompanyTowerRecord): string {
   const modules = Array.isArray(row.modelDevices) ? row.modelDevices.map(asText).join(',') : ''
   return withQuery(TN_CRANE_DETAILS, {
     deviceId: asText(row.deviceId),
-    deviceSn: asText(row.deviceSn),
+    deviceSn: row.deviceSn === null || row.deviceSn === undefined ? NO_UNIT_SN : asText(row.deviceSn),
     factorId: asText(row.factorId),
     companyName: asText(row.customer?.companyName),
     customerId: asText(row.customerId),

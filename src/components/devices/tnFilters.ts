@@ -38,7 +38,10 @@ export function isMarked(condition: TnCondition, field: TagField, tag: FilterTag
   return v !== null && v !== '' && v !== undefined && Number(v) === tag.value
 }
 
-/** Tapping a tag: an unmarked one becomes its group's only mark, the marked one is unmarked (field null). */
+/**
+ * Tapping a tag: an unmarked one becomes its group's only mark; the marked one
+ * is unmarked and its field goes out as an empty text from then on.
+ */
 export function toggleTag(condition: TnCondition, field: TagField, tag: FilterTag): void {
-  condition[field] = isMarked(condition, field, tag) ? null : tag.value
+  condition[field] = isMarked(condition, field, tag) ? '' : tag.value
 }
