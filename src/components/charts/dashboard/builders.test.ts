@@ -45,6 +45,12 @@ describe('column chart data', () => {
       expected: { categories: ['杭州市'], series: [{ name: '在线', data: [2] }, { name: '离线', data: [1] }], splitNumber: 1 },
     },
     {
+      case: 'an error answer whose data is no list draws no rows',
+      rows: { message: '服务异常' } as never,
+      withUnbound: true,
+      expected: { categories: [], series: [{ name: '在线', data: [] }, { name: '离线', data: [] }, { name: '未绑定', data: [] }], splitNumber: 3 },
+    },
+    {
       case: 'absent counts draw as 0',
       rows: [{ name: '合肥市' } as never],
       withUnbound: true,

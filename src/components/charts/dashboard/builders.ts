@@ -53,13 +53,16 @@ export function setSplitNumber(counts: readonly unknown[]): number {
   return spread
 }
 
-/** The four arrays of a column chart, filled in the order of the rows. */
+/**
+ * The four arrays of a column chart, filled in the order of the rows. The
+ * distribution answers whatever its code, so anything but a list counts as no rows.
+ */
 export function distributionColumns(rows: readonly RegionDistributionRow[] | null | undefined) {
   const x: string[] = []
   const online: number[] = []
   const offline: number[] = []
   const unbound: number[] = []
-  for (const row of rows ?? []) {
+  for (const row of Array.isArray(rows) ? rows : []) {
     x.push(String(row?.name ?? ''))
     online.push(num(row?.onLineNum))
     offline.push(num(row?.offLineNum))
