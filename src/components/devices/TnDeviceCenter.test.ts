@@ -80,7 +80,7 @@ describe('first page and counters', () => {
 })
 
 describe('filter tags', () => {
-  it('a tap marks, another tag moves the mark, tapping the marked one sends an empty text', async () => {
+  it('a tap marks, another tag moves the mark, tapping the marked one sends null', async () => {
     const l = await mountList()
     await l.openPanel()
     await l.tap('在线')
@@ -93,7 +93,7 @@ describe('filter tags', () => {
 
     await l.tap('在线')
     await l.button('确定')
-    expect(l.lastQuery().condition).toMatchObject({ status: '', deviceType: 3, year: 10 })
+    expect(l.lastQuery().condition).toMatchObject({ status: null, deviceType: 3, year: 10 })
     expect(l.marked()).toEqual(['导轨', '5-10年'])
   })
 

@@ -21,16 +21,16 @@ describe('manufacturer tag groups', () => {
   it.each([
     { field: 'status' as const, taps: [1], value: 1 },
     { field: 'status' as const, taps: [0], value: 0 },
-    { field: 'status' as const, taps: [0, 0], value: '' },
+    { field: 'status' as const, taps: [0, 0], value: null },
     { field: 'deviceType' as const, taps: [1, 3], value: 3 },
-    { field: 'year' as const, taps: [2, 2], value: '' },
+    { field: 'year' as const, taps: [2, 2], value: null },
     { field: 'year' as const, taps: [0, 3], value: 100 },
   ])('$field: taps $taps leave $value, with exactly that tag marked', ({ field, taps, value }) => {
     const c = initialTnCondition()
     for (const i of taps) toggleTag(c, field, group(field).tags[i])
     expect(c[field]).toBe(value)
     const marked = group(field).tags.filter((t) => isMarked(c, field, t)).map((t) => t.value)
-    expect(marked).toEqual(value === '' ? [] : [value])
+    expect(marked).toEqual(value === null ? [] : [value])
   })
 
   it('groups do not touch each other, and a reset query leaves no mark', () => {

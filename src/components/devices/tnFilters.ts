@@ -39,9 +39,10 @@ export function isMarked(condition: TnCondition, field: TagField, tag: FilterTag
 }
 
 /**
- * Tapping a tag: an unmarked one becomes its group's only mark; the marked one
- * is unmarked and its field goes out as an empty text from then on.
+ * Tapping a tag: an unmarked one becomes its group's only mark; the marked one is
+ * unmarked and its field goes back to null, as in the initial query, so the
+ * query and the marks always agree.
  */
 export function toggleTag(condition: TnCondition, field: TagField, tag: FilterTag): void {
-  condition[field] = isMarked(condition, field, tag) ? '' : tag.value
+  condition[field] = isMarked(condition, field, tag) ? null : tag.value
 }
