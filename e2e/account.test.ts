@@ -106,6 +106,54 @@ describe('sign-in', () => {
   })
 })
 
+describe('before signing in', () => {
+  const MANUFACTURER_ONLY = '13800000003'
+
+  async function back(phone: Phone, to: string) {
+    await phone.top().locator('.kit-platform-bar .van-nav-bar__left').click()
+    await phone.waitForRoute(to)
+  }
+
+  it('the legal texts open from the sign-in page without a token', async () => {
+    const phone = await openLogin()
+    for (const [link, route, title] of [
+      ['《服务协议》', '/pages/login/agreement', '用户服务协议'],
+      ['《隐私政策》', '/pages/login/PrivacyPolicy', '隐私政策'],
+    ]) {
+      await phone.top().getByText(link, { exact: true }).click()
+      await phone.waitForRoute(route)
+      expect(await phone.top().locator('.legal__title').textContent()).toContain(title)
+      await back(phone, LOGIN)
+    }
+    expect(await phone.storage('token')).toBe('')
+  })
+
+  it('a password reset stores nothing, keeps the remembered password, and the new password signs in', async () => {
+    const phone = await openLogin({ checkboxs: '1', phone: MANUFACTURER_ONLY })
+    await phone.top().getByText('忘记密码?', { exact: true }).click()
+    await phone.waitForRoute('/pages/login/ForgotPassword')
+    const keys = await phone.storageKeys()
+    const page = phone.top()
+    await field(phone, '输入手机号').fill(MANUFACTURER_ONLY)
+    await page.locator('.reset__code-btn').click()
+    await expect.poll(() => phone.toast().textContent()).toBe('验证码已发送，请注意查收')
+    await field(phone, '输入验证码').fill(SMS_CODE)
+    await field(phone, '输入密码').fill('newpass-2024')
+    await page.getByRole('button', { name: '确 认' }).click()
+    await expect.poll(() => phone.toast().textContent()).toBe('修改成功')
+    await phone.waitForRoute(LOGIN)
+    expect(await phone.storageKeys()).toEqual(keys)
+    expect(await field(phone, '输入账号').inputValue()).toBe(MANUFACTURER_ONLY)
+
+    await passwordSignIn(phone, MANUFACTURER_ONLY, PASSWORD)
+    await expect.poll(() => phone.toast().textContent()).toBe('账号或密码错误')
+    await field(phone, '输入密码').fill('newpass-2024')
+    await phone.top().getByRole('button', { name: '登 录' }).click()
+    await phone.waitForRoute(HOME)
+    expect(await phone.storage('tenantType')).toBe(2)
+  })
+})
+
 describe('log-out', () => {
   it('keeps exactly the keys Logout leaves, and the sign-in page shows the remembered account', async () => {
     const phone = await openLogin()

@@ -106,6 +106,26 @@ describe('company list', () => {
     expect(toasts()).toEqual(['刷新成功'])
   })
 
+  it.each([
+    { name: 'a pull-down', bad: { code: 500, success: true, message: '', data: { records: [company(9)], pages: 1 } }, act: 'pullDownRefresh' },
+    { name: 'the next page', bad: { code: 200, success: true, message: '', data: null }, act: 'reachBottom' },
+  ] as const)('an accepted answer without code 200 or data to $name empties the list, keeps its state and says nothing', async ({ bad, act }) => {
+    api.findPageCompany.mockResolvedValue(pageOf(Array.from({ length: 6 }, (_, i) => company(i)), 2) as never)
+    const p = await open()
+    expect(p.entries()).toHaveLength(6)
+    api.findPageCompany.mockResolvedValueOnce(bad as never)
+    await p.fire(act)
+    await flushPromises()
+    expect(p.entries()).toHaveLength(0)
+    expect(p.wrapper.find('.company__footer').exists()).toBe(false)
+    expect(toasts()).toEqual([])
+    await p.fire('pullDownRefresh')
+    await flushPromises()
+    expect(p.entries()).toHaveLength(6)
+    expect(p.wrapper.find('.company__footer').attributes('data-status')).toBe('loadmore')
+    expect(toasts()).toEqual(['刷新成功'])
+  })
+
   it('pages on at the bottom, and a search after paging starts again at page 1 with the latest answer only', async () => {
     api.findPageCompany.mockImplementation((async (q: { pageNum: number }) =>
       pageOf([company(q.pageNum * 10)], 3)) as never)

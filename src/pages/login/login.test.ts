@@ -6,6 +6,7 @@ import { clearStorageSync, getStorageSync, setStorageSync, storageKeys } from '@
 import { showToast } from '@/kit/feedback'
 import { navigateTo, switchTab } from '@/kit/navigation'
 import { generalApi } from '@/service-catalogue'
+import { setSecure } from '@/common/server/secureStore'
 import Login from './login.vue'
 
 const secure = new Map<string, string>()
@@ -136,6 +137,23 @@ describe('password sign-in', () => {
     await again.remember()
     await again.submit()
     expect([getStorageSync('checkboxs'), getStorageSync('phone'), secure.has('password')]).toEqual(['0', '', false])
+  })
+
+  it('a second tap while the accepted sign-in is still being stored sends nothing more', async () => {
+    api.getUserInfo.mockResolvedValue(ok({ token: 't', tenantType: 4, companyNum: 2 }) as never)
+    let release!: () => void
+    vi.mocked(setSecure).mockImplementationOnce(() => new Promise<void>((r) => (release = r)))
+    const p = await open({ agreement: '1' })
+    await p.type('输入账号', '13800000001')
+    await p.type('输入密码', 'pw')
+    await p.submit()
+    await p.submit()
+    release()
+    await flushPromises()
+    expect(api.getUserInfo).toHaveBeenCalledTimes(1)
+    expect(navigateTo).toHaveBeenCalledTimes(1)
+    await p.submit()
+    expect(api.getUserInfo).toHaveBeenCalledTimes(2)
   })
 
   it.each([
