@@ -94,10 +94,7 @@ export interface ChoseCompanyAnswer extends Loose {
 }
 
 /** `data` of `getMenuInfo`, stored whole under `userInfo`. */
-export interface UserInfoRecord extends Loose {
-  memberName: string
-  mobile: string
-}
+export type { UserInfoRecord } from '@/common/records'
 
 // ---------------------------------------------------------------------------
 // Device counters and lists
@@ -1115,10 +1112,7 @@ export interface RegionRequest {
   dictId?: string
 }
 
-export interface RegionEntry extends Loose {
-  adCd: string
-  adNm: string
-}
+export type { RegionEntry } from '@/common/records'
 
 export interface DeviceUsedStatusRequest {
   deviceType?: number
