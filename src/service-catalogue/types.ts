@@ -217,7 +217,7 @@ export interface CompanyTowerRecord extends Loose {
   deviceType: Code
   exitTime: string
   status: Code
-  customer?: CompanyRecord | null
+  customer?: Partial<CompanyRecord> | null
   customerId: Id
   modelDevices?: number[] | null
   projectId: Id | null

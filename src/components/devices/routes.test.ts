@@ -10,7 +10,8 @@ function opened(url: string) {
   return { path, keys: Object.keys(raw), options: Object.fromEntries(Object.entries(raw).map(([k, v]) => [k, readOption(v)])) }
 }
 
-const row = (over: Partial<CompanyTowerRecord>): CompanyTowerRecord => ({
+const row = (over: Partial<CompanyTowerRecord>): CompanyTowerRecord =>
+  ({
   deviceId: 1001,
   deviceSn: 'VT1',
   factorId: 81001,
@@ -20,7 +21,7 @@ const row = (over: Partial<CompanyTowerRecord>): CompanyTowerRecord => ({
   deviceName: '1#塔机',
   projectId: 201,
   ...over,
-})
+  }) as CompanyTowerRecord
 
 describe('manufacturer details options', () => {
   it('passes the eight options in order, modules joined by commas', () => {
