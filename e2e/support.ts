@@ -4,6 +4,7 @@
 import { createHash } from 'node:crypto'
 import { execSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
+import { callData, callService } from '../dev-service/testing'
 
 export const PASSWORD = 'veltra123'
 export const SMS_CODE = '123456'
@@ -34,23 +35,8 @@ export function chromiumPath(): string {
 
 export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
 
-/** One call of the dev service; the whole envelope. */
-export async function callService(base: string, method: 'GET' | 'POST', path: string, body: unknown = {}, token?: string): Promise<any> {
-  const url = new URL(base + path)
-  if (method === 'GET') for (const [k, v] of Object.entries(body as Record<string, unknown>)) url.searchParams.set(k, String(v))
-  const res = await fetch(url, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: method === 'POST' ? JSON.stringify(body) : undefined,
-  })
-  return res.json()
-}
-
-async function data(base: string, method: 'GET' | 'POST', path: string, body: unknown, token?: string): Promise<any> {
-  const env = await callService(base, method, path, body, token)
-  if (env.code !== 200) throw new Error(`${path}: ${env.message}`)
-  return env.data
-}
+export { callService }
+const data = callData
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex')
 

@@ -1,25 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { createDevService, type DevService } from '../app'
-import { md5Hex } from '../util'
+import { startTestService, type TestService } from '../testing'
 
-let service: DevService
-let base = ''
+let service: TestService
 
-async function post(path: string, body: unknown, token?: string) {
-  const res = await fetch(base + path, {
-    method: path.includes('choseCompany') ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: path.includes('choseCompany') ? undefined : JSON.stringify(body),
-  })
-  return (await res.json()) as { code: number; data: any }
-}
+const post = (path: string, body: unknown, token?: string) => service.call('POST', path, body, token) as Promise<{ code: number; data: any }>
 
-async function companyToken(account: string, companyId?: number): Promise<string> {
-  const login = await post('/quellarcloud/api/menuController/login', { username: account, password: md5Hex('veltra123'), code: '12' })
-  if (companyId === undefined) return login.data.token
-  return (await post(`/quellarcloud/api/menuController/choseCompany?companyid=${companyId}`, null, login.data.token)).data.token
-}
+const companyToken = (account: string, companyId?: number) => service.signIn(account, companyId)
 
 const K = '/kanban/api/kanban'
 const TN = '/kanban/api/TNCompanyKanBan'
@@ -27,8 +14,7 @@ let plain = ''
 let maker = ''
 
 beforeAll(async () => {
-  service = createDevService({ control: true })
-  base = `http://127.0.0.1:${(await service.listen()).port}`
+  service = await startTestService({ control: true })
   plain = await companyToken('13800000001', 102)
   maker = await companyToken('13800000003')
 })

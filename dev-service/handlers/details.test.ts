@@ -1,36 +1,17 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { createDevService, type DevService } from '../app'
-import { md5Hex } from '../util'
+import { startTestService, type TestService } from '../testing'
 
-let service: DevService
-let base = ''
+let service: TestService
 
-async function call(path: string, token: string, body: unknown) {
-  const res = await fetch(base + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  })
-  const json = await res.json()
-  expect(json.code).toBe(200)
-  return json.data
-}
+const call = (path: string, token: string, body: unknown) => service.data('POST', path, body, token)
 
-async function tokenOf(username: string): Promise<string> {
-  const res = await fetch(base + '/quellarcloud/api/menuController/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username, password: md5Hex('veltra123') }),
-  })
-  return (await res.json()).data.token
-}
+const tokenOf = (username: string) => service.signIn(username)
 
 let plain = ''
 let maker = ''
 beforeAll(async () => {
-  service = createDevService({})
-  base = `http://127.0.0.1:${(await service.listen()).port}`
+  service = await startTestService()
   plain = await tokenOf('13800000002')
   maker = await tokenOf('13800000003')
 })

@@ -1,30 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { createDevService, type DevService } from '../app'
-import { md5Hex } from '../util'
+import { startTestService, type TestService } from '../testing'
 
-let service: DevService
-let base = ''
+let service: TestService
 
-async function call(method: 'GET' | 'POST', path: string, token: string, body: unknown = {}) {
-  const res = await fetch(base + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: method === 'POST' ? JSON.stringify(body) : undefined,
-  })
-  const json = await res.json()
-  expect(json.code).toBe(200)
-  return json.data
-}
+const call = (method: 'GET' | 'POST', path: string, token: string, body: unknown = {}) => service.data(method, path, body, token)
 
-async function tokenOf(username: string): Promise<string> {
-  const res = await fetch(base + '/quellarcloud/api/menuController/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username, password: md5Hex('veltra123'), code: '12' }),
-  })
-  return (await res.json()).data.token
-}
+const tokenOf = (username: string) => service.signIn(username)
 
 const craneQuery = (condition: Record<string, unknown> = {}) => ({
   pageNum: 1, pageSize: 9999, status: 0,
@@ -37,8 +19,7 @@ const tnQuery = (condition: Record<string, unknown> = {}, pageNum = 1) => ({
 const online = (rows: Array<{ status: unknown }>) => rows.filter((r) => Number(r.status) === 1).length
 
 beforeAll(async () => {
-  service = createDevService({ fleetSize: 300 })
-  base = `http://127.0.0.1:${(await service.listen()).port}`
+  service = await startTestService({ fleetSize: 300 })
 })
 afterAll(() => service.close())
 
@@ -60,10 +41,8 @@ describe('plain device centre', () => {
   })
 
   it('elevator counters agree with the pages; a search by any cage SN finds the elevator', async () => {
-    const token = await tokenOf('13800000001')
     // the account's first company (Veltra重工) is a manufacturer: choose a plain one that sees elevators
-    const chosen = await fetch(base + '/quellarcloud/api/menuController/choseCompany?companyid=104', { headers: { Authorization: `Bearer ${token}` } })
-    const t = (await chosen.json()).data.token
+    const t = await service.signIn('13800000001', 104)
     const p1 = await call('POST', '/elevator/api/elevator/devicePage', t, { pageNum: 1, pageSize: 2, deviceStatus: 0, condition: { deviceSn: '' } })
     const count = await call('GET', '/elevator/api/elevator/getDeviceTypeCount', t)
     const all = await call('POST', '/elevator/api/elevator/devicePage', t, { pageNum: 1, pageSize: 99, deviceStatus: 0, condition: { deviceSn: '' } })

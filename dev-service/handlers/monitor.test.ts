@@ -1,33 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { createDevService, type DevService } from '../app'
-import { md5Hex } from '../util'
+import { startTestService, type TestService } from '../testing'
 
 let now = Date.parse('2024-05-07T10:00:00+08:00')
-let service: DevService
-let base = ''
+let service: TestService
 
-async function call(method: 'GET' | 'POST', path: string, token: string, body: Record<string, unknown> | unknown[] = {}) {
-  const url = new URL(base + path)
-  if (method === 'GET') for (const [k, v] of Object.entries(body)) url.searchParams.set(k, String(v))
-  const res = await fetch(url, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: method === 'POST' ? JSON.stringify(body) : undefined,
-  })
-  const json = await res.json()
-  expect(json.code).toBe(200)
-  return json.data
-}
+const call = (method: 'GET' | 'POST', path: string, token: string, body: Record<string, unknown> | unknown[] = {}) =>
+  service.data(method, path, body, token)
 
-async function tokenOf(username: string): Promise<string> {
-  const res = await fetch(base + '/quellarcloud/api/menuController/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username, password: md5Hex('veltra123') }),
-  })
-  return (await res.json()).data.token
-}
+const tokenOf = (username: string) => service.signIn(username)
 
 let plain = ''
 let maker = ''
@@ -36,8 +17,7 @@ const PLAIN = { deviceSn: 'VT2024010003', deviceId: 1006, projectId: 203 }
 const TN = { pageNum: 1, pageSize: 10, deviceId: 1008, deviceSn: 'JN2022090031' }
 
 beforeAll(async () => {
-  service = createDevService({ clock: () => now })
-  base = `http://127.0.0.1:${(await service.listen()).port}`
+  service = await startTestService({ clock: () => now })
   plain = await tokenOf('13800000002')
   maker = await tokenOf('13800000003')
 })
