@@ -19,6 +19,10 @@ export interface MenuEntry {
   fallback: string
 }
 
+/** The first and the last entry, alike on both pages. */
+const MONITOR_ENTRY: MenuEntry = { text: '实时监控', icon: image('jiankong.png'), fallback: 'tv-o' }
+const EDIT_ENTRY: MenuEntry = { text: '编辑内容', icon: image('edit.png'), fallback: 'edit' }
+
 export interface CardLine {
   label: string
   value: string
@@ -65,12 +69,12 @@ export const PLAIN_ROUTES = {
 } as const
 
 export const PLAIN_MENU: readonly MenuEntry[] = [
-  { text: '实时监控', icon: image('jiankong.png'), fallback: 'tv-o' },
+  MONITOR_ENTRY,
   { text: '报警信息', icon: image('frontpage/dongtai.png'), fallback: 'warning-o' },
   { text: '违章信息', icon: image('frontpage/dongtai.png'), fallback: 'warn-o' },
   { text: '未受控统计', icon: image('shuju.png'), fallback: 'bar-chart-o' },
   { text: '设备离场', icon: image('jiebang.png'), fallback: 'logistics' },
-  { text: '编辑内容', icon: image('edit.png'), fallback: 'edit' },
+  EDIT_ENTRY,
 ]
 
 /** The crane of the details page: the detail answer's `device` with the project's name. */
@@ -144,12 +148,12 @@ export const TN_ROUTES = {
 } as const
 
 export const TN_MENU: readonly MenuEntry[] = [
-  { text: '实时监控', icon: image('jiankong.png'), fallback: 'tv-o' },
+  MONITOR_ENTRY,
   { text: '统计数据', icon: image('shuju.png'), fallback: 'chart-trending-o' },
   { text: '备件更换登记', icon: image('weixiu.png'), fallback: 'setting-o' },
   { text: '设备绑定项目', icon: image('bangding.png'), fallback: 'link-o' },
   { text: '解绑项目', icon: image('jiebang.png'), fallback: 'revoke' },
-  { text: '编辑内容', icon: image('edit.png'), fallback: 'edit' },
+  EDIT_ENTRY,
 ]
 
 /** The options of the manufacturer details page, `modelDevices` as its module codes. */

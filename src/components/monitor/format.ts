@@ -11,6 +11,21 @@ export interface LiveValue {
   unit: string
 }
 
+export const liveValue = (label: string, icon: string, value: string, unit: string): LiveValue => ({ label, icon, value, unit })
+
+type DialQuantities = Record<'load' | 'height' | 'radius' | 'angle', string>
+
+/**
+ * The four values beside the dial, alike in both editions but for their icons:
+ * load and height on the left, radius and angle on the right.
+ */
+export function dialValues(texts: DialQuantities, icons: DialQuantities): { left: LiveValue[]; right: LiveValue[] } {
+  return {
+    left: [liveValue('吊重', icons.load, texts.load, 't'), liveValue('起升', icons.height, texts.height, 'm')],
+    right: [liveValue('变幅', icons.radius, texts.radius, 'm'), liveValue('回转', icons.angle, texts.angle, '°')],
+  }
+}
+
 const pad2 = (n: number) => String(n).padStart(2, '0')
 
 /** A value read as a number; null for nothing, an empty text or a text that is no number. */

@@ -23,8 +23,3 @@ export function useDelayedDraw(delay = DRAW_DELAY_MS): (draw: () => void) => voi
     pending.add(t)
   }
 }
-
-/** A short text of a column chart's figures. */
-export function columnSummary(categories: string[], series: Array<{ name: string; data: Array<number | null> }>): string {
-  return categories.map((c, i) => `${c}：${series.map((s) => `${s.name} ${s.data[i] ?? '-'}`).join('，')}`).join('；')
-}

@@ -4,6 +4,7 @@ import type { ComposeOption } from 'echarts/core'
 import type { BarSeriesOption, LineSeriesOption, PieSeriesOption } from 'echarts/charts'
 import type { DataZoomComponentOption, GridComponentOption, LegendComponentOption, TooltipComponentOption } from 'echarts/components'
 import type { ColumnChartData, PieChartData } from './builders'
+import { categoryAxis, pieSlice, scroller, shadedPointer } from '../common/options'
 
 export type DeviceChartOption = ComposeOption<
   BarSeriesOption | LineSeriesOption | PieSeriesOption | GridComponentOption | LegendComponentOption | TooltipComponentOption | DataZoomComponentOption
@@ -27,43 +28,24 @@ export interface ColumnChartSettings {
   firstInView?: 'start' | 'end'
 }
 
-function scroller(count: number, itemCount: number, firstInView: 'start' | 'end'): DataZoomComponentOption[] {
-  if (count <= itemCount) return []
-  const first = firstInView === 'end' ? count - itemCount : 0
-  const window = { xAxisIndex: 0, startValue: first, endValue: first + itemCount - 1, zoomLock: true }
-  return [
-    { type: 'inside', ...window, zoomOnMouseWheel: false, moveOnMouseMove: true, moveOnMouseWheel: true },
-    {
-      type: 'slider',
-      ...window,
-      height: 6,
-      bottom: 4,
-      showDetail: false,
-      brushSelect: false,
-      borderColor: 'transparent',
-      fillerColor: 'rgba(0, 0, 0, 0.25)',
-      backgroundColor: 'rgba(0, 0, 0, 0.06)',
-      handleSize: 0,
-      moveHandleSize: 0,
-      dataBackground: { lineStyle: { opacity: 0 }, areaStyle: { opacity: 0 } },
-    },
-  ]
-}
+/** The chart scrolls on a drag and on the wheel, and never zooms. */
+const INSIDE_SCROLL = { zoomOnMouseWheel: false, moveOnMouseMove: true, moveOnMouseWheel: true }
 
 export function columnOption(data: ColumnChartData, s: ColumnChartSettings): DeviceChartOption {
-  const scrolls = data.categories.length > s.itemCount
+  const count = data.categories.length
+  const scrolls = count > s.itemCount
   return {
     color: s.colors,
     legend: { top: 0 },
     tooltip: {
       trigger: 'axis',
       confine: true,
-      axisPointer: s.activeShade ? { type: 'shadow', shadowStyle: { color: 'rgba(0, 0, 0, 0.08)' } } : { type: 'shadow' },
+      axisPointer: s.activeShade ? shadedPointer() : { type: 'shadow' },
     },
     grid: { top: 36, right: 12, bottom: scrolls ? 22 : 4, left: 4, containLabel: true },
-    xAxis: { type: 'category', data: data.categories, splitLine: { show: false }, axisTick: { alignWithLabel: true } },
+    xAxis: categoryAxis(data.categories),
     yAxis: { type: 'value', name: '', min: s.yMin, splitNumber: data.splitNumber },
-    dataZoom: scroller(data.categories.length, s.itemCount, s.firstInView ?? 'start'),
+    dataZoom: scroller(count, s.itemCount, s.firstInView === 'end' ? count - s.itemCount : 0, INSIDE_SCROLL),
     series: data.series.map((x) =>
       x.type === 'line'
         ? ({ type: 'line', name: x.name, data: x.data, connectNulls: false, symbolSize: 6, ...(x.color ? { color: x.color } : {}) } as LineSeriesOption)
@@ -82,14 +64,9 @@ export function gearPieOption(data: PieChartData): DeviceChartOption {
         type: 'pie',
         radius: '52%',
         center: ['50%', '45%'],
-        startAngle: 0,
-        clockwise: true,
         data: data.series[0].data,
         label: { formatter: '{b}: {c}' },
-        labelLine: { length: 15, length2: 8 },
-        itemStyle: { borderWidth: 0, borderColor: '#FFFFFF' },
-        // a touched slice grows by 10 and is drawn at half opacity
-        emphasis: { scale: true, scaleSize: 10, itemStyle: { opacity: 0.5 } },
+        ...pieSlice(),
       },
     ],
   }

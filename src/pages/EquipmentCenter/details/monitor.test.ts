@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { flushPromises } from '@vue/test-utils'
-import { mountPage } from '@/kit/testing'
 import { navigateTo } from '@/kit/navigation'
 import { towerApi } from '@/service-catalogue'
+import { monitorOpener, ok, tick } from '@/components/monitor/testing'
 import Monitor from './monitor.vue'
 
 vi.mock('@/service-catalogue', () => ({
@@ -26,18 +25,9 @@ vi.mock('@/components/charts/device', () => {
 })
 
 const api = vi.mocked(towerApi)
-const ok = (data: unknown) => ({ code: 200, success: true, message: '', data }) as never
 const OPTIONS = { deviceSn: 'VT01', deviceId: '1006', projectId: '203' }
 const camera = (n: number) => ({ cameraUuid: `u${n}`, platformId: 'p', cameraName: `c${n}` })
-
-async function open(options: Record<string, string> = OPTIONS) {
-  const page = await mountPage(Monitor, { route: '/pages/EquipmentCenter/details/monitor', options })
-  return { ...page, text: () => page.wrapper.text() }
-}
-const tick = async (ms = 10000) => {
-  await vi.advanceTimersByTimeAsync(ms)
-  await flushPromises()
-}
+const open = monitorOpener(Monitor, '/pages/EquipmentCenter/details/monitor', OPTIONS)
 
 beforeEach(() => {
   vi.useFakeTimers()

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
-import { mountPage } from '@/kit/testing'
 import { navigateTo } from '@/kit/navigation'
 import { companyTowerApi, towerApi } from '@/service-catalogue'
+import { monitorOpener, ok, tick } from '@/components/monitor/testing'
 import Monitor from './monitor.vue'
 
 vi.mock('@/service-catalogue', () => ({
@@ -21,7 +20,6 @@ vi.mock('@/kit/navigation', async (importOriginal) => ({
 
 const api = vi.mocked(companyTowerApi)
 const video = vi.mocked(towerApi)
-const ok = (data: unknown) => ({ code: 200, success: true, message: '', data }) as never
 const OPTIONS = {
   deviceId: '1008',
   deviceSn: 'JN01',
@@ -36,15 +34,7 @@ const calls = () => ({
   counters: api.getKanbanCountTowerNum.mock.calls.length,
   state: api.getKanbanCompanyTodayWorkStatus.mock.calls.length,
 })
-
-async function open(options: Record<string, string> = OPTIONS) {
-  const page = await mountPage(Monitor, { route: '/pages/TnEquipmentCenter/details/monitor', options })
-  return { ...page, text: () => page.wrapper.text() }
-}
-const tick = async (ms = 10000) => {
-  await vi.advanceTimersByTimeAsync(ms)
-  await flushPromises()
-}
+const open = monitorOpener(Monitor, '/pages/TnEquipmentCenter/details/monitor', OPTIONS)
 
 beforeEach(() => {
   vi.useFakeTimers()
