@@ -2,9 +2,8 @@
 import { getStorageSync } from '@/kit/storage'
 import { reLaunch, switchTab } from '@/kit/navigation'
 import { closeSplashscreen } from '@/kit/app'
-import { HOME_TAB, LOGIN_PAGE } from '@/kit/router'
+import { COMPANY_CHOICE_PAGE, HOME_TAB, LOGIN_PAGE } from '@/kit/routes'
 
-export const COMPANY_CHOICE_PAGE = '/pages/login/MultiEnterpriseLogin'
 export const HOME_DELAY_MS = 250
 
 export type LaunchStep = { kind: 'reLaunch'; url: string } | { kind: 'switchTab'; url: string; delay: number }

@@ -16,7 +16,7 @@ export interface Crane {
   /** Crane number on site (`deviceCode`, `deviceNum`). */
   deviceCode: string
   deviceType: CraneType
-  /** Specification and model (`specificationsData`, the model name `deviceModel`). */
+  /** Size class and model of the crane (`specificationsData`, the model name `deviceModel`). */
   model: string
   modelId: number | null
   productionDate: string

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { showToast } from '@/kit/feedback'
 import { stopPullDownRefresh } from '@/kit/lifecycle'
-import { usePagedList } from './usePagedList'
+import { usablePage, usePagedList } from './usePagedList'
 import { createLatest } from './latest'
 
 vi.mock('@/kit/feedback', () => ({ showToast: vi.fn() }))
@@ -122,5 +122,30 @@ describe('usePagedList', () => {
     expect([l.list.value, l.status.value]).toEqual([['a'], 'loadmore'])
     expect(showToast).not.toHaveBeenCalled()
     expect(stopPullDownRefresh).toHaveBeenCalledTimes(3)
+  })
+
+  describe('answers the list cannot use', () => {
+    it.each([
+      { name: 'code other than 200', body: { code: 500, success: true, message: '', data: { records: ['x'], total: 1, pages: 1 } } },
+      { name: 'no data', body: { code: 200, message: '', data: null } },
+    ])('$name: empty the rows, no "刷新成功", the state as it was', async ({ body }) => {
+      const fetch = vi.fn().mockResolvedValueOnce(page(['a'], 2, 2)).mockResolvedValueOnce(body)
+      const l = usePagedList<string>({ fetch, extract: (b) => usablePage<string>(b) })
+      await l.refresh()
+      vi.mocked(showToast).mockClear()
+      await l.refresh(true)
+      expect(l.list.value).toEqual([])
+      expect(l.status.value).toBe('loadmore')
+      expect(showToast).not.toHaveBeenCalled()
+    })
+
+    it("'keep' leaves the rows shown", async () => {
+      const fetch = vi.fn().mockResolvedValueOnce(page(['a'], 2, 2)).mockResolvedValueOnce({ code: 200, message: '', data: null })
+      const l = usePagedList<string>({ fetch, extract: (b) => usablePage<string>(b), onUnusable: 'keep' })
+      await l.refresh()
+      await l.loadMore()
+      expect(l.list.value).toEqual(['a'])
+      expect(l.status.value).toBe('loadmore')
+    })
   })
 })

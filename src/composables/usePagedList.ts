@@ -5,6 +5,7 @@ import { showToast } from '@/kit/feedback'
 import { stopPullDownRefresh } from '@/kit/lifecycle'
 import type { ResponseEnvelope } from '@/common/server/envelope'
 import { pageStatus, type ListStatus } from '@/common/server/util'
+import { codeIs } from '@/common/codes'
 import { createLatest } from './latest'
 
 export type { ListStatus }
@@ -27,8 +28,13 @@ export interface PagedListOptions<Row> {
   query?: (paging: Paging) => unknown
   /** Rows per page; default 10. */
   pageSize?: number
-  /** Reads rows, total and pages from the answer; default `data.records`, `data.total`, `data.pages`. */
-  extract?: (body: ResponseEnvelope<any>) => ExtractedPage<Row>
+  /**
+   * Reads rows, total and pages from the answer; default `data.records`, `data.total`, `data.pages`.
+   * `null` marks an accepted answer the list cannot use (see `usablePage`).
+   */
+  extract?: (body: ResponseEnvelope<any>) => ExtractedPage<Row> | null
+  /** What an unusable answer does to the rows already shown: 'empty' them (default) or 'keep' them. */
+  onUnusable?: 'empty' | 'keep'
 }
 
 export interface PagedList<Row> {
@@ -43,6 +49,17 @@ export interface PagedList<Row> {
   loadMore(): Promise<void>
   /** Drops the answers of the requests under way. */
   cancel(): void
+}
+
+/**
+ * The page of an answer with code 200 and `data`; `null` for any other accepted
+ * answer (a `success` flag or an exempt path lets such answers through).
+ */
+export function usablePage<Row>(body: ResponseEnvelope<any>, map: (row: any) => Row = (row) => row): ExtractedPage<Row> | null {
+  const data = body?.data
+  if (!codeIs(body?.code, 200) || !data) return null
+  const records = Array.isArray(data.records) ? (data.records as unknown[]).map(map) : []
+  return { records, total: data.total, pages: data.pages }
 }
 
 function defaultExtract<Row>(body: ResponseEnvelope<any>): ExtractedPage<Row> {
@@ -65,11 +82,18 @@ export function usePagedList<Row = any>(options: PagedListOptions<Row>): PagedLi
 
   async function load(page: number, replace: boolean, toast: boolean): Promise<void> {
     const token = latest.next()
+    const before = status.value
     status.value = 'loading'
     try {
       const body = await options.fetch(buildQuery({ pageNum: page, pageSize }))
       if (!latest.isLatest(token)) return
       const got = extract(body)
+      if (!got) {
+        // An answer the list cannot use: no rows from it, no "刷新成功", the state as it was.
+        if ((options.onUnusable ?? 'empty') === 'empty') list.value = []
+        status.value = before === 'loading' ? 'loadmore' : before
+        return
+      }
       const rows = Array.isArray(got.records) ? got.records : []
       const count = Number(got.total ?? rows.length)
       const pageCount = got.pages !== undefined && got.pages !== null ? Number(got.pages) : Math.ceil(count / pageSize)

@@ -5,8 +5,9 @@ import { showToast } from './feedback'
 import { openPage, setBeforeChangeGuard, setErrorHook, type NavigationError } from './navigation'
 import { quit } from './app'
 
-export const LOGIN_PAGE = '/pages/login/login'
-export const HOME_TAB = '/pages/index/index'
+import { LOGIN_PAGE } from './routes'
+
+export { LOGIN_PAGE, HOME_TAB, COMPANY_CHOICE_PAGE } from './routes'
 
 /** Pages that open without a stored token. */
 export const OPEN_PAGES: readonly string[] = [

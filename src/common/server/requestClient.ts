@@ -4,6 +4,7 @@
 import { request as httpRequest, type HttpRequest, type HttpResponse } from '@/kit/http'
 import { showToast } from '@/kit/feedback'
 import { reLaunch } from '@/kit/navigation'
+import { LOGIN_PAGE } from '@/kit/routes'
 import { EXEMPT_PATHS } from '@/service-catalogue/exemptPaths'
 import { envConfig as defaultEnv, type EnvConfig } from './envConfig'
 import type { ResponseEnvelope } from './envelope'
@@ -37,7 +38,7 @@ export class RequestFailure extends Error {
   }
 }
 
-export const LOGIN_PAGE = '/pages/login/login'
+export { LOGIN_PAGE }
 export const RESTART_DELAY = 1000
 export const NETWORK_FAILURE_TEXT = '网络连接失败，请检查网络'
 export const SERVICE_FAILURE_TEXT = '服务异常'
@@ -82,11 +83,7 @@ function toast(text: string): void {
 
 function restartAtLogin(): void {
   setTimeout(() => {
-    try {
-      void Promise.resolve(reLaunch(LOGIN_PAGE)).catch((e: unknown) => console.error('重启到登录页失败：', e))
-    } catch (e) {
-      console.error('重启到登录页失败：', e)
-    }
+    void Promise.resolve(reLaunch(LOGIN_PAGE)).catch((e: unknown) => console.error('重启到登录页失败：', e))
   }, RESTART_DELAY)
 }
 

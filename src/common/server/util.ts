@@ -2,6 +2,7 @@
 import { hideLoading, showLoading, showToast } from '@/kit/feedback'
 import { stopPullDownRefresh } from '@/kit/lifecycle'
 import { navigateTo, reLaunch } from '@/kit/navigation'
+import { LOGIN_PAGE } from '@/kit/routes'
 import type { ResponseEnvelope } from './envelope'
 import { LOGOUT_KEYS, localStore, StoreKey } from './localStore'
 
@@ -104,7 +105,7 @@ export const $util = {
   isLogin(target?: unknown): boolean {
     if (localStore.getText(StoreKey.token)) return true
     if (target !== undefined && target !== null && target !== '') {
-      void Promise.resolve(navigateTo('/pages/login/login')).catch(() => {})
+      void Promise.resolve(navigateTo(LOGIN_PAGE)).catch(() => {})
     }
     return false
   },
@@ -254,7 +255,7 @@ export const $util = {
     showLoading({ title: '', mask: true })
     localStore.removeAll(LOGOUT_KEYS)
     setTimeout(() => {
-      void Promise.resolve(reLaunch('/pages/login/login')).catch(() => {})
+      void Promise.resolve(reLaunch(LOGIN_PAGE)).catch(() => {})
       hideLoading()
     }, 1000)
   },

@@ -1,5 +1,6 @@
 // The feature menus of the two dashboards and what a tap on an entry does.
 import { navigateTo } from '@/kit/navigation'
+import { COMPANY_CHOICE_PAGE } from '@/kit/routes'
 import { showToast } from '@/kit/feedback'
 
 export interface MenuEntry {
@@ -54,4 +55,4 @@ export function staticUrl(path: string): string {
 
 export const BANNERS: readonly string[] = ['/static/image/banner1.png', '/static/image/banner2.png', '/static/image/banner3.png']
 
-export const COMPANY_LIST = '/pages/login/MultiEnterpriseLogin?type=1'
+export const COMPANY_LIST = `${COMPANY_CHOICE_PAGE}?type=1`
