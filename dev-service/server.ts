@@ -21,6 +21,6 @@ console.log(
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
-    service.close().finally(() => process.exit(0))
+    void service.close().finally(() => process.exit(0))
   })
 }
