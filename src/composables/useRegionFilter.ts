@@ -4,7 +4,7 @@
 // to the latest request of a column fills it, so a slow answer to an older pick
 // never overwrites a newer one.
 import { reactive } from 'vue'
-import type { RegionEntry } from '@/common/records'
+import type { RegionEntry } from '@/service-catalogue'
 import type { ResponseEnvelope } from '@/common/server/envelope'
 import { createLatest } from './latest'
 

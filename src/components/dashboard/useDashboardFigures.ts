@@ -4,7 +4,7 @@
 // in the filter. Only the answer to the latest distribution request is drawn.
 import { onBeforeUnmount, ref, shallowRef } from 'vue'
 import { localStore, StoreKey } from '@/common/server/localStore'
-import type { RegionEntry } from '@/common/records'
+import type { RegionEntry } from '@/service-catalogue'
 import { createLatest } from '@/composables/latest'
 import { useRegionFilter, type RegionLevel } from '@/composables/useRegionFilter'
 import type { CraneDistributionRequest, generalApi, ProjectRecord, RegionDistributionRow } from '@/service-catalogue'

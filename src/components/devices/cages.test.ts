@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ElevatorRecord } from '@/common/records'
+import type { ElevatorRecord } from '@/service-catalogue'
 import { badgeOnline, cageView, sortByCage, withSortedCages } from './cages'
 
 const unit = (cage: number, deviceSn: string, status: number | string) => ({ cage, deviceSn, status })

@@ -2,7 +2,7 @@
 // (left before right), the SN line, the state badges and the states handed to
 // the elevator details.
 import { codeIs, type Code } from '@/common/codes'
-import type { CageMonitor, ElevatorRecord } from '@/common/records'
+import type { CageMonitor, ElevatorRecord } from '@/service-catalogue'
 
 export interface SnPart {
   label: string

@@ -1,6 +1,6 @@
 // The lines of each kind of device entry: label and value, in the order shown.
 import { craneTypeLabel } from '@/common/codes'
-import type { CompanyTowerRecord, ElevatorRecord } from '@/common/records'
+import type { CompanyTowerRecord, ElevatorRecord } from '@/service-catalogue'
 import type { TowerCraneListRow } from '@/service-catalogue'
 import { dayText } from './format'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { CompanyTowerRecord } from '@/common/records'
+import type { CompanyTowerRecord } from '@/service-catalogue'
 import { parseQueryString, readOption } from '@/kit/query'
 import { tnCraneDetailsUrl } from './routes'
 

@@ -1,7 +1,7 @@
 // The pages a device entry opens. Every value travels as text; free text
 // (company and device names, SNs) is URI-encoded and decoded by the opened page.
 import { withQuery } from '@/kit/query'
-import type { CompanyTowerRecord, ElevatorRecord } from '@/common/records'
+import type { CompanyTowerRecord, ElevatorRecord } from '@/service-catalogue'
 import type { TowerCraneListRow } from '@/service-catalogue'
 import { NO_UNIT_SN } from '@/components/monitor/params'
 import type { CageView } from './cages'
