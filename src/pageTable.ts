@@ -67,7 +67,7 @@ const P = true
 const O = true
 const _ = false
 
-function e(path: string, title: string, pullDown: boolean, ownBar: boolean, flags: PageFlag[] = []): RouteEntry {
+function e<const P extends string>(path: P, title: string, pullDown: boolean, ownBar: boolean, flags: PageFlag[] = []): RouteEntry & { path: P } {
   return {
     path,
     title,
@@ -82,8 +82,7 @@ function e(path: string, title: string, pullDown: boolean, ownBar: boolean, flag
   }
 }
 
-/** All declared entries in declared order, repeats included (the router gets this list). */
-export const ROUTE_ENTRIES: readonly RouteEntry[] = [
+const DECLARED = [
   e('/pages/login/login', '登录', _, O, ['root']),
   e('/pages/login/blank', '', _, O),
   e('/pages/index/index', '', _, O, ['root', 'tab']),
@@ -214,7 +213,14 @@ export const ROUTE_ENTRIES: readonly RouteEntry[] = [
   e('/pages/index/AddSwitch', '', _, O),
   e('/pages/index/SwitchHistory', '历史记录', P, _),
   e('/pages/index/AddDust', '', _, O),
-  e('/pages/index/components/AddDustVideo', '添加视频', _, _),]
+  e('/pages/index/components/AddDustVideo', '添加视频', _, _),
+] as const
+
+/** Every declared route path: a path that is not declared does not compile. */
+export type RoutePath = (typeof DECLARED)[number]['path']
+
+/** All declared entries in declared order, repeats included (the router gets this list). */
+export const ROUTE_ENTRIES: readonly RouteEntry[] = DECLARED
 
 /** One page per path: the first entry of a repeated path wins. */
 export const PAGES: ReadonlyMap<string, RouteEntry> = (() => {

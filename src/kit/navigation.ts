@@ -210,3 +210,14 @@ export function closeAllPages(): void {
   stackState.stack = []
   stackState.parked = []
 }
+
+export type GoKind = NavKind | 'navigateBack'
+
+/**
+ * Opens a page from a tap (or goes back with `'navigateBack'`): nothing waits
+ * for the result, so a refused change is logged here instead of being lost.
+ */
+export function go(kind: GoKind, url = ''): void {
+  const change = kind === 'navigateBack' ? navigateBack() : openPage(kind, url)
+  change.catch((err: unknown) => console.warn(`页面跳转失败 ${kind} ${url}:`, err instanceof Error ? err.message : err))
+}

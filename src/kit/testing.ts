@@ -26,3 +26,9 @@ export async function mountPage<C extends Component>(
     },
   }
 }
+
+/** An accepted answer envelope, as the request client hands it to a page. */
+export const ok = <T>(data: T, extra: Record<string, unknown> = {}) => ({ code: 200, message: 'success', data, ...extra })
+
+/** A refused answer envelope (the service's own code and message). */
+export const refused = (message = '操作失败', code = 500, data: unknown = null) => ({ code, message, data })

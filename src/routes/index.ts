@@ -1,0 +1,3 @@
+// Route builders, one file per domain, each named for the page it opens.
+export { route } from './route'
+export type { RoutePath, RouteQuery } from './route'
