@@ -9,6 +9,7 @@ const modules = await Promise.all([
   import('./devices'),
   import('./monitor'),
   import('./details'),
+  import('./records'),
 ])
 
 export const handlers: Handler[] = modules.flatMap((m) => m.default)

@@ -1,0 +1,65 @@
+// A crane's record lists and its driver as a user meets them: paging an alarm
+// list to its end through a failed page, and the driver at work on the crane.
+import { describe, expect, it } from 'vitest'
+import { baseURL, control, shows, useBrowser, type Phone } from './browser'
+import { ACCOUNTS, sessionFor } from './session'
+
+const { newPhone } = useBrowser()
+
+const ALARMS = '/tower/api/towerAlarm/alarmDetail'
+const ALARM_PAGE = '/pages/EquipmentCenter/details/unsafeOperation'
+/** 李明's crane on 西湖文化广场改造工程: 23 alarms this week. */
+const PLAIN_SN = 'VT2024010003'
+
+async function pagesAsked(path: string): Promise<number[]> {
+  const res = await fetch(`${baseURL()}/__dev/log?path=${encodeURIComponent(path)}`)
+  return ((await res.json()).data as Array<{ body: { pageNum: number } }>).map((e) => e.body.pageNum)
+}
+
+/** From the home tab to the details page of the crane whose list entry shows `sn`. */
+async function openPlainDetails(phone: Phone, sn: string): Promise<void> {
+  await phone.waitForRoute('/pages/index/index', 15_000)
+  await phone.page.locator('.kit-tabbar').getByText('设备中心').click()
+  await phone.top().locator('[data-test="crane-row"]', { hasText: sn }).first().click()
+  await phone.waitForRoute('/pages/EquipmentCenter/deviceDetails')
+}
+
+const scrollToEnd = (phone: Phone) =>
+  phone.top().locator('.kit-page__body').evaluate((el) => {
+    el.scrollTop = 0
+    el.dispatchEvent(new Event('scroll'))
+    el.scrollTop = el.scrollHeight
+    el.dispatchEvent(new Event('scroll'))
+  })
+
+describe('alarm list', () => {
+  it('pages to its end through a failed page, which is asked again rather than ending the list', async () => {
+    const phone = await newPhone(await sessionFor({ account: ACCOUNTS.onePlain }))
+    await phone.open()
+    await openPlainDetails(phone, PLAIN_SN)
+    await phone.top().getByText('报警信息', { exact: true }).click()
+    await phone.waitForRoute(ALARM_PAGE)
+    const rows = phone.top().locator('[data-test="record-row"]')
+    const footer = phone.top().locator('[data-test="load-more"]')
+    await expect.poll(() => rows.count()).toBe(15)
+    expect(await footer.innerText()).toBe('加载更多')
+    expect(await rows.first().innerText()).toMatch(/报警\n\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
+
+    await control('/__dev/fault', { path: ALARMS, mode: 'http500', message: '服务器繁忙' })
+    await scrollToEnd(phone)
+    await shows(phone.toast().filter({ hasText: '服务器繁忙' }))
+    await expect.poll(() => footer.getAttribute('data-status')).toBe('loadmore')
+    expect(await footer.innerText()).toBe('加载更多')
+    expect(await rows.count()).toBe(15)
+
+    await footer.click()
+    await expect.poll(() => rows.count()).toBe(23)
+    expect(await footer.innerText()).toBe('没有更多了')
+    expect(await pagesAsked(ALARMS)).toEqual([1, 2, 2])
+
+    // at the end a further reach-bottom asks nothing
+    await scrollToEnd(phone)
+    await phone.page.waitForTimeout(300)
+    expect(await pagesAsked(ALARMS)).toEqual([1, 2, 2])
+  })
+})

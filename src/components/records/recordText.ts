@@ -1,0 +1,90 @@
+// Texts and time windows of the crane record lists: the offline-period duration,
+// the two seven-day windows, the maintenance-item names and the crane id as sent.
+
+const pad2 = (n: number) => String(n).padStart(2, '0')
+
+const ymd = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`
+const ymdHms = (d: Date) => `${ymd(d)} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`
+
+const WEEK_MS = 604800000
+
+/**
+ * How long an offline period lasted, from whole seconds: h:mm:ss with 0 hours
+ * written "00"; hours keep counting past a day. Nothing for a value that is no
+ * number of seconds.
+ */
+export function durationText(seconds: unknown): string {
+  if (seconds === null || seconds === undefined || seconds === '' || typeof seconds === 'boolean') return ''
+  const t = Math.floor(Number(seconds))
+  if (!Number.isFinite(t) || t < 0) return ''
+  const hours = Math.floor(t / 3600)
+  return `${hours === 0 ? '00' : hours}:${pad2(Math.floor(t / 60) % 60)}:${pad2(t % 60)}`
+}
+
+/** The alarm lists' window: the local date 7 × 24 hours before `now`, to today's date. */
+export function alarmWindow(now: Date): { startDate: string; endDate: string } {
+  return { startDate: ymd(new Date(now.getTime() - WEEK_MS)), endDate: ymd(now) }
+}
+
+export interface TimeWindow {
+  startTime: string
+  endTime: string
+}
+
+/** The same clock time seven calendar days back, to `now`, both "yyyy-mm-dd hh:MM:ss". */
+export function lastWeekWindow(now: Date): TimeWindow {
+  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7, now.getHours(), now.getMinutes(), now.getSeconds())
+  return { startTime: ymdHms(start), endTime: ymdHms(now) }
+}
+
+/** A picked instant as the filter fields show it and the service takes it. */
+export const windowTimeText = (d: Date) => ymdHms(d)
+
+/** Reads "yyyy-mm-dd hh:MM:ss" as local time (never through `new Date(text)`); null when unreadable. */
+export function parseWindowTime(text: string): Date | null {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})(?: (\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/.exec(text.trim())
+  if (!m) return null
+  const d = new Date(+m[1], +m[2] - 1, +m[3], +(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0))
+  return Number.isNaN(d.getTime()) ? null : d
+}
+
+/** The crane id of a route option as the lists send it: a number, or null when it is none. */
+export function craneIdNumber(option: string): number | null {
+  if (option.trim() === '') return null
+  const n = Number(option)
+  return Number.isFinite(n) ? n : null
+}
+
+export interface MaintenanceItem {
+  id: number
+  value: string
+}
+
+/** The maintenance items a visit can record, in the order their names are written. */
+export const MAINTENANCE_ITEMS: readonly MaintenanceItem[] = [
+  { id: 1, value: '钢结构检查' },
+  { id: 2, value: '螺栓紧固' },
+  { id: 3, value: '钢丝绳检查' },
+  { id: 4, value: '润滑保养' },
+  { id: 5, value: '电气系统检查' },
+  { id: 6, value: '制动器调整' },
+  { id: 7, value: '限位装置校验' },
+  { id: 8, value: '安全装置检查' },
+  { id: 9, value: '顶升系统检查' },
+  { id: 10, value: '附着装置检查' },
+]
+
+/**
+ * The names of the item ids of a visit ("2,0,5"): ids that read as 0 (an empty
+ * piece included) are dropped, each other id adds " name ;" per matching item.
+ */
+export function maintenanceItemText(ids: unknown, table: readonly MaintenanceItem[] = MAINTENANCE_ITEMS): string {
+  if (typeof ids !== 'string' && typeof ids !== 'number') return ''
+  let text = ''
+  for (const piece of String(ids).split(',')) {
+    const id = Number(piece)
+    if (id === 0) continue
+    for (const item of table) if (item.id === id) text += ` ${item.value} ;`
+  }
+  return text
+}

@@ -1,0 +1,82 @@
+// The paged list of a machine's records (alarms, faults, offline periods, visits,
+// spare parts): the shared paged list with the record pages' rules on top — which
+// answers count, when the footer shows, the page's own reach-bottom and pull-down.
+import { computed, type ComputedRef, type Ref } from 'vue'
+import { onPullDownRefresh, onReachBottom, stopPullDownRefresh } from '@/kit'
+import type { ResponseEnvelope } from '@/common/server/envelope'
+import { codeIs, type Code } from '@/common/codes'
+import { usePagedList, type ExtractedPage, type ListStatus, type Paging } from './usePagedList'
+
+/** Which accepted answers a list uses: `code` 200 with `data`, or any answer with `data`. */
+export type RecordAnswerRule = 'code200AndData' | 'data'
+
+export function answerUsable(body: ResponseEnvelope<unknown> | null | undefined, rule: RecordAnswerRule): boolean {
+  if (!body || !body.data) return false
+  return rule === 'data' || codeIs(body.code as Code, 200)
+}
+
+export interface RecordListOptions<Row, Req> {
+  fetch: (request: Req) => Promise<ResponseEnvelope<any>>
+  /** The request of one page. */
+  query: (paging: Paging) => Req
+  pageSize: number
+  accept: RecordAnswerRule
+  /** The footer shows once the list holds more rows than this. */
+  footerAbove: number
+  /** The list loads only while this holds; otherwise a pull-down only ends its animation. */
+  enabled?: () => boolean
+  /** Turns each row of an answer into the row shown. */
+  map?: (row: any) => Row
+}
+
+export interface RecordList<Row> {
+  list: Ref<Row[]>
+  status: Ref<ListStatus>
+  showFooter: ComputedRef<boolean>
+  /** Page 1 anew (open, pull-down, a new filter); `toast` says "刷新成功" on success. */
+  reload(toast?: boolean): Promise<void>
+  /** The next page while there is one and no load is under way. */
+  loadMore(): Promise<void>
+}
+
+export function useRecordList<Row, Req>(options: RecordListOptions<Row, Req>): RecordList<Row> {
+  const enabled = options.enabled ?? (() => true)
+  const map = options.map ?? ((row: any) => row as Row)
+  const paged = usePagedList<Row>({
+    fetch: (q: Req) => options.fetch(q),
+    query: options.query,
+    pageSize: options.pageSize,
+    onUnusable: 'keep',
+    extract: (body): ExtractedPage<Row> | null => {
+      if (!answerUsable(body, options.accept)) return null
+      const data = body.data
+      const records = Array.isArray(data.records) ? (data.records as unknown[]).map(map) : []
+      return { records, total: data.total, pages: data.pages }
+    },
+  })
+
+  async function reload(toast = false): Promise<void> {
+    if (!enabled()) {
+      stopPullDownRefresh()
+      return
+    }
+    await paged.refresh(toast)
+  }
+
+  async function loadMore(): Promise<void> {
+    if (!enabled() || paged.status.value === 'loading') return
+    if (paged.status.value !== 'loadmore') return
+    await paged.loadMore()
+  }
+
+  onReachBottom(() => loadMore())
+  onPullDownRefresh(() => reload(true))
+
+  return {
+    list: paged.list,
+    status: paged.status,
+    showFooter: computed(() => paged.list.value.length > options.footerAbove),
+    reload,
+    loadMore,
+  }
+}
