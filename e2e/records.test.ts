@@ -63,3 +63,37 @@ describe('alarm list', () => {
     expect(await pagesAsked(ALARMS)).toEqual([1, 2, 2])
   })
 })
+
+describe('driver of a crane', () => {
+  it('opens from the details page through the monitor, with the bound driver and the history behind it', async () => {
+    const seed = await sessionFor({ account: ACCOUNTS.onePlain })
+    const driver = (await (
+      await fetch(`${baseURL()}/kanban/api/tower/getDriverHistory?towerId=1006`, { headers: { Authorization: `Bearer ${seed.token}` } })
+    ).json()).data[0]
+    const phone = await newPhone(seed)
+    await phone.open()
+    await openPlainDetails(phone, PLAIN_SN)
+    await phone.top().getByText('实时监控', { exact: true }).click()
+    await phone.waitForRoute('/pages/EquipmentCenter/details/monitor')
+    await phone.top().getByText('司机信息', { exact: true }).click()
+    await phone.waitForRoute('/pages/EquipmentCenter/details/driverInformation')
+
+    const card = phone.top().locator('[data-test="driver-card"]')
+    await expect.poll(() => card.locator('[data-test="driver-name"]').innerText()).toBe(driver.driverName)
+    expect(await card.innerText()).toContain(`身 份 证：${driver.dirverIdcard}`)
+    expect(await phone.top().locator('[data-test="driver-figure"]').allInnerTexts()).toEqual([
+      expect.stringMatching(/^今 日 吊 次：\d+次$/),
+      expect.stringMatching(/^今 日 吊 重：[\d.]+t$/),
+      expect.stringMatching(/^今 日 违 章：\d+次$/),
+      expect.stringMatching(/^今 日 报 警：\d+次$/),
+      expect.stringMatching(/^今日工作时长：[\d.]+h$/),
+    ])
+
+    await phone.top().getByText('历史记录').click()
+    await phone.waitForRoute('/pages/EquipmentCenter/details/historicalDriver')
+    await shows(phone.top().locator('[data-test="confirmation"]'))
+    expect(await phone.top().locator('[data-test="confirmation"]').first().innerText()).toMatch(/首次确认时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/)
+    await phone.top().getByText('机械司机').click()
+    await expect.poll(() => phone.top().locator('[data-test="binding"]').first().innerText()).toContain(`姓名：${driver.driverName}`)
+  })
+})

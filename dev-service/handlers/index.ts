@@ -10,6 +10,7 @@ const modules = await Promise.all([
   import('./monitor'),
   import('./details'),
   import('./records'),
+  import('./drivers'),
 ])
 
 export const handlers: Handler[] = modules.flatMap((m) => m.default)

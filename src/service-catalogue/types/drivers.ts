@@ -109,7 +109,8 @@ export interface CageNewDriverRequest {
 }
 
 export interface TowerFaceDriverHistoryRequest extends PageRequest {
-  driverType: Code
+  /** Left out when no driver is at work. */
+  driverType?: Code
   towerId: Id
   projectId: Id
   date: string
@@ -146,7 +147,8 @@ export interface DriverBinding extends Loose {
   uuid?: string
   installTime?: string
   gmtCreate?: string
-  unbindTime?: string
+  /** Empty while the driver is still bound. */
+  unbindTime?: string | null
 }
 
 export interface DriverEfficiency extends Loose {

@@ -33,6 +33,18 @@ export interface DriverAtWork extends Loose {
   name: string
   card: string
   sex: Code
+  photoUrl?: string
+  /** Date the driver took the post. */
+  driverTime?: string
+  /** Today's lifts, load (t), violations, alarms and working hours. */
+  loadNum?: number
+  loadCount?: number | string
+  workAlarm3?: number
+  workAlarm2?: number
+  workHour?: number | string
+  loadEfficiency?: number
+  /** 3: known through the black box; other values: the face unit. */
+  driverType?: Code
 }
 
 export interface HookCameraSlot {
