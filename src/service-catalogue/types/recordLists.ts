@@ -41,14 +41,15 @@ export interface OfflinePeriodRecord extends Loose {
 
 export interface FaultRequest extends PageRequest {
   departmentCode: string
-  deviceId: number
+  /** A number; an id that does not read as one travels as it came. */
+  deviceId: number | string
   deviceSn: string
   startTime: string
   endTime: string
 }
 
 export interface MaintenanceVisitRequest extends PageRequest {
-  deviceId: number
+  deviceId: number | string
   deviceSn: string
   startTime: string
   endTime: string
@@ -62,7 +63,7 @@ export interface MaintenanceVisitRecord extends Loose {
 }
 
 export interface SparePartRequest extends PageRequest {
-  towercraneId: number
+  towercraneId: number | string
   deviceSn: string
   startTime: string
   endTime: string

@@ -4,8 +4,11 @@ import { towerApi } from '@/service-catalogue'
 import UnsafeOperation from './unsafeOperation.vue'
 import Inverter from './Inverter.vue'
 import Uncontrolled from './Uncontrolled.vue'
+import Matter from './matter.vue'
+import { go } from '@/kit/navigation'
 
-vi.mock('@/service-catalogue', () => ({ towerApi: { alarmDetail: vi.fn(), offLineInformationDetail: vi.fn() } }))
+vi.mock('@/service-catalogue', () => ({ towerApi: { alarmDetail: vi.fn(), offLineInformationDetail: vi.fn(), getKanbanTowerMaintenanceRecord: vi.fn() } }))
+vi.mock('@/kit/navigation', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit/navigation')>()), go: vi.fn() }))
 
 const api = vi.mocked(towerApi)
 const rows = (n: number, row: (i: number) => object) => Array.from({ length: n }, (_, i) => row(i))
@@ -68,5 +71,30 @@ describe('offline periods', () => {
     expect(api.offLineInformationDetail.mock.calls[0][0]).toEqual({ towercraneIds: [null], pageNum: 1, pageSize: 15 })
     expect(wrapper.text()).toContain('开始时间结束时间持续时间')
     expect(wrapper.find('[data-test="record-row"]').text()).toBe('2024-02-28 10:00:002024-02-28 11:00:011:00:01')
+  })
+})
+
+describe('plain maintenance visits', () => {
+  it('load only with an SN option; the selection mode registers a visit and ends', async () => {
+    api.getKanbanTowerMaintenanceRecord.mockResolvedValue(ok({ records: [{ person: '周立新', startTime: '2024-02-28', maintenanceProject: '1,3' }], total: 1, pages: 1 }) as never)
+    await mountPage(Matter, { options: { deviceId: '1006' } })
+    expect(api.getKanbanTowerMaintenanceRecord).not.toHaveBeenCalled()
+
+    const { wrapper } = await mountPage(Matter, { options: { deviceId: '1006', deviceSn: 'VT2024010003' } })
+    expect(api.getKanbanTowerMaintenanceRecord.mock.calls[0][0]).toEqual({
+      deviceId: 1006,
+      deviceSn: 'VT2024010003',
+      startTime: '2024-02-23 09:30:00',
+      endTime: '2024-03-01 09:30:00',
+      pageNum: 1,
+      pageSize: 10,
+    })
+    expect(wrapper.find('[data-test="record-row"]').text()).toContain('维保项： 钢结构检查 ; 钢丝绳检查 ;')
+    expect(wrapper.find('.van-radio').exists()).toBe(false)
+    await wrapper.find('[data-test="select-mode"]').trigger('click')
+    expect(wrapper.find('.van-radio').exists()).toBe(true)
+    await wrapper.findAll('button').find((b) => b.text() === '维保登记')!.trigger('click')
+    expect(go).toHaveBeenCalledWith('navigateTo', '/pages/EquipmentCenter/details/register')
+    expect(wrapper.find('.van-radio').exists()).toBe(false)
   })
 })
