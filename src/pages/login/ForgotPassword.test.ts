@@ -81,6 +81,20 @@ describe('password reset', () => {
     expect(api.sendMessage).toHaveBeenCalledTimes(1)
   })
 
+  it('ignores taps on the code button while the code is being asked for', async () => {
+    let answer!: (v: unknown) => void
+    api.sendMessage.mockReturnValue(new Promise((r) => (answer = r)) as never)
+    const p = await open()
+    await p.type('输入手机号', '13800000002')
+    await p.codeButton().trigger('click')
+    await p.codeButton().trigger('click')
+    await p.codeButton().trigger('click')
+    answer({ code: 200, message: '短信已发送', data: null })
+    await flushPromises()
+    expect(api.sendMessage).toHaveBeenCalledTimes(1)
+    expect(toasts()).toEqual(['短信已发送'])
+  })
+
   async function filled() {
     const p = await open()
     await p.type('输入手机号', '13800000002')
