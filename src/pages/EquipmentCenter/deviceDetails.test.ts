@@ -174,4 +174,15 @@ describe('plain device details: leaving the site', () => {
     await vi.advanceTimersByTimeAsync(1)
     expect(navigateBack).toHaveBeenCalledWith(1)
   })
+
+  it.each(['hide', 'unload'] as const)('no back once the user has left the page (%s) before it was due', async (leaving) => {
+    api.changeDevices.mockResolvedValue(answer(200, 1))
+    const p = await open()
+    await p.wrapper.findAll('[data-test="details-entry"]')[4].trigger('click')
+    await vi.advanceTimersByTimeAsync(500)
+    expect(showToast).toHaveBeenCalledWith({ title: '操作成功', icon: 'none' })
+    await p.fire(leaving)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(navigateBack).not.toHaveBeenCalled()
+  })
 })

@@ -196,4 +196,13 @@ describe('manufacturer device details: unbinding', () => {
     await p.entry('设备绑定项目')
     expect(opened().route).toBe('/pages/TnEquipmentCenter/details/BindingItems')
   })
+
+  it('no reload under the next page once the user has left', async () => {
+    api.changeCompanyTowercraneBindStatus.mockResolvedValue(answer(200, 1))
+    const p = await open({ ...OPTIONS, projectId: '' })
+    await p.entry('解绑项目')
+    await p.fire('hide')
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(api.getKanbanCompanyNewRealData).toHaveBeenCalledTimes(1)
+  })
 })
