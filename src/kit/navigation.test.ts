@@ -118,6 +118,19 @@ describe('page stack', () => {
     expect(nav.getCurrentPages().map((p) => p.route)).toEqual(['/pages/login/login'])
   })
 
+  it('hides the page on top while the app is in the background and shows it on return', async () => {
+    const { setAppHidden } = await import('./app')
+    await nav.reLaunch('/pages/EquipmentCenter/Addto')
+    await nav.navigateTo('/pages/EquipmentCenter/details/Addface')
+    await nav.navigateBack()
+    events.length = 0
+    setAppHidden(true)
+    setAppHidden(true)
+    setAppHidden(false)
+    setAppHidden(false)
+    expect(events).toEqual(['form hide', 'form show'])
+  })
+
   it('refuses paths outside the page table', async () => {
     await expect(nav.navigateTo('/pages/nowhere/page')).rejects.toThrow(/not found/)
   })
