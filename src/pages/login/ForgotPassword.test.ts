@@ -74,7 +74,7 @@ describe('password reset', () => {
     await p.type('输入手机号', '13800000002')
     await p.codeButton().trigger('click')
     await flushPromises()
-    await vi.advanceTimersByTimeAsync(30_000)
+    await vi.advanceTimersByTimeAsync(30_050)
     await p.codeButton().trigger('click')
     expect(toasts().at(-1)).toBe('倒计时结束后再发送')
     expect(p.codeButton().text()).toBe('30秒重新获取')

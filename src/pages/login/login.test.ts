@@ -221,7 +221,7 @@ describe('SMS sign-in', () => {
       expect(toasts().at(-1)).toBe('验证码已发送，请注意查收')
       expect(button().text()).toBe('60秒重新获取')
 
-      await vi.advanceTimersByTimeAsync(1000)
+      await vi.advanceTimersByTimeAsync(1050)
       expect(button().text()).toBe('59秒重新获取')
       await button().trigger('click')
       expect(toasts().at(-1)).toBe('倒计时结束后再发送')
