@@ -65,6 +65,12 @@ describe('plain monitor', () => {
     expect(p.text()).toContain('报警总数0')
   })
 
+  it('takes a reading whose code 200 comes as text', async () => {
+    api.getTowerNewData.mockResolvedValue({ ...(ok([{ load: 7.25, deviceTime: '2024-05-07 10:00:15' }]) as object), code: '200' } as never)
+    const p = await open()
+    expect(p.text()).toContain('7.25t')
+  })
+
   it('keeps the previous reading when an answer has an empty list', async () => {
     const p = await open()
     api.getTowerNewData.mockResolvedValue(ok([]))
