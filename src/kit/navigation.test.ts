@@ -3,6 +3,8 @@ import { defineComponent, h, reactive } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import { onHide, onLoad, onShow, onUnload } from './lifecycle'
 import { exposePageData, pageBelow } from './handBack'
+import { installPages } from './pages'
+import { TAB_BAR, findPage } from '@/pageTable'
 
 const events: string[] = []
 
@@ -37,10 +39,12 @@ const TabPage = defineComponent({
   },
 })
 
-vi.mock('./pageRegistry', () => ({
-  loadPageComponent: async (path: string) =>
+installPages({
+  find: findPage,
+  load: async (path: string) =>
     path.endsWith('/Addface') ? PickerPage : path.endsWith('/index') || path.endsWith('/user') ? TabPage : FormPage,
-}))
+  tabBar: TAB_BAR,
+})
 
 const nav = await import('./navigation')
 const { default: PageStackView } = await import('./PageStackView.vue')
