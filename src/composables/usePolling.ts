@@ -4,7 +4,7 @@
 // never has two requests of one block in flight, and applies only the answers of
 // the current run: an answer that arrives after a stop is dropped.
 import { getCurrentInstance, onBeforeUnmount, readonly, ref, type Ref } from 'vue'
-import { onHide, onShow, onUnload } from '@/kit/lifecycle'
+import { onHide, onShow, onUnload } from '@/kit'
 
 export const POLL_PERIOD_MS = 10000
 

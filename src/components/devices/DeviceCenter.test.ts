@@ -1,10 +1,7 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Search } from 'vant'
-import { $emit } from '@/kit/events'
-import { showToast } from '@/kit/feedback'
-import { push } from '@/kit/router'
-import { parseQueryString } from '@/kit/query'
+import { $emit, showToast, push, parseQueryString } from '@/kit'
 import { mountPage } from '@/kit/testing'
 import DeviceCenter from './DeviceCenter.vue'
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { navigateTo } from '@/kit/navigation'
+import { navigateTo } from '@/kit'
 import { companyTowerApi, towerApi } from '@/service-catalogue'
 import { monitorOpener, ok, tick } from '@/components/monitor/testing'
 import Monitor from './monitor.vue'
