@@ -86,10 +86,9 @@ describe('plain edition', () => {
     await expect
       .poll(async () => [...new Set(await phone.top().locator('[data-test="crane-row"] [data-test="state-badge"]').allInnerTexts())])
       .toEqual(['离线'])
-    // the filter is spent: the search box is empty and the panel reopens with no tag marked
-    expect(await box.inputValue()).toBe('')
+    // the panel reopens with the filter of the rows on screen marked
     await phone.top().locator('[data-test="filter"]').click()
-    expect(await panel.locator('[aria-pressed="true"]').count()).toBe(0)
+    expect(await panel.locator('[aria-pressed="true"]').allInnerTexts()).toEqual(['离线'])
   })
 })
 

@@ -1,8 +1,5 @@
 // Start-up: the launch decision that picks the first page from the stored keys.
-import { getStorageSync } from '@/kit/storage'
-import { reLaunch, switchTab } from '@/kit/navigation'
-import { closeSplashscreen } from '@/kit/app'
-import { COMPANY_CHOICE_PAGE, HOME_TAB, LOGIN_PAGE } from '@/kit/routes'
+import { getStorageSync, reLaunch, switchTab, closeSplashscreen, COMPANY_CHOICE_PAGE, HOME_TAB, LOGIN_PAGE } from '@/kit'
 
 export const HOME_DELAY_MS = 250
 

@@ -2,17 +2,17 @@
 import { createApp } from 'vue'
 import 'vant/es/style/base.css'
 import App from './App.vue'
-import { installRouter } from '@/kit/router'
-import { installBackButton } from '@/kit/app'
-import { navigateBack, openPage } from '@/kit/navigation'
+import { go, installBackButton, installPages, installRouter, navigateBack } from '@/kit'
 import { $util } from '@/common/server/util'
-import { APP_SETTINGS } from '@/pageTable'
+import { APP_SETTINGS, TAB_BAR, findPage } from '@/pageTable'
+import { loadPageComponent } from '@/pageLoader'
 
 const app = createApp(App)
 app.config.globalProperties.$util = $util
+installPages({ find: findPage, load: loadPageComponent, tabBar: TAB_BAR })
 installRouter()
 installBackButton(() => navigateBack())
 document.title = APP_SETTINGS.name
 // The platform opens the entry page behind the splash screen before the launch hook decides.
-void openPage('reLaunch', APP_SETTINGS.entryPage).catch(() => undefined)
+go('reLaunch', APP_SETTINGS.entryPage)
 app.mount('#app')

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { PAGES, ROUTE_ENTRIES, TAB_BAR, findPage } from './pageTable'
-import { loadPageComponent } from './kit/pageRegistry'
+import { loadPageComponent } from './pageLoader'
 
 describe('page table', () => {
   it('declares 131 entries that make 129 pages, each repeat identical to its first entry', () => {

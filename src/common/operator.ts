@@ -36,4 +36,10 @@ export function readOperator(env: EnvSource): OperatorInfo {
   })
 }
 
-export const operator: OperatorInfo = readOperator(import.meta.env as EnvSource)
+// Each variable by name, so the build inlines these and nothing else of its environment.
+export const operator: OperatorInfo = readOperator({
+  VITE_OPERATOR_NAME: import.meta.env.VITE_OPERATOR_NAME,
+  VITE_OPERATOR_ADDRESS: import.meta.env.VITE_OPERATOR_ADDRESS,
+  VITE_OPERATOR_PHONE: import.meta.env.VITE_OPERATOR_PHONE,
+  VITE_OPERATOR_DOMAIN: import.meta.env.VITE_OPERATOR_DOMAIN,
+})

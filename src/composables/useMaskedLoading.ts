@@ -1,6 +1,6 @@
 // One masked loading indicator for requests that may overlap: it shows with the
 // first and hides when the last one has ended.
-import { hideLoading, showLoading } from '@/kit/feedback'
+import { hideLoading, showLoading } from '@/kit'
 
 export function createMaskedLoading() {
   let open = 0

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { showToast } from '@/kit/feedback'
-import { stopPullDownRefresh } from '@/kit/lifecycle'
+import { showToast, stopPullDownRefresh } from '@/kit'
 import { usablePage, usePagedList } from './usePagedList'
 import { createLatest } from './latest'
 

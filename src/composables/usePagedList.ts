@@ -1,8 +1,7 @@
 // The paged list every list page shares: page 1 on refresh, the next page on
 // reach-bottom while pageNum < pages, and only the latest request's answer counts.
 import { ref, type Ref } from 'vue'
-import { showToast } from '@/kit/feedback'
-import { stopPullDownRefresh } from '@/kit/lifecycle'
+import { showToast, stopPullDownRefresh } from '@/kit'
 import type { ResponseEnvelope } from '@/common/server/envelope'
 import { pageStatus, type ListStatus } from '@/common/server/util'
 import { codeIs } from '@/common/codes'

@@ -4,7 +4,7 @@
 // never has two requests of one block in flight, and applies only the answers of
 // the current run: an answer that arrives after a stop is dropped.
 import { getCurrentInstance, onBeforeUnmount, readonly, ref, type Ref } from 'vue'
-import { onHide, onShow, onUnload } from '@/kit/lifecycle'
+import { onHide, onShow, onUnload } from '@/kit'
 
 export const POLL_PERIOD_MS = 10000
 
@@ -48,6 +48,8 @@ export interface Polling {
 
 interface BlockState {
   block: PollBlock
+  /** Asked for, and no answer taken in yet: a block asked for outside the ticks is asked again on start. */
+  owed: boolean
   inFlight: boolean
   /** Asked for again while in flight: ask once it settles. */
   again: boolean
@@ -57,7 +59,7 @@ const scopes = new Map<string, Polling>()
 
 export function createPolling(opts: PollingOptions): Polling {
   const period = opts.period ?? POLL_PERIOD_MS
-  const states = opts.blocks.map<BlockState>((block) => ({ block, inFlight: false, again: false }))
+  const states = opts.blocks.map<BlockState>((block) => ({ block, owed: false, inFlight: false, again: false }))
   const running = ref(false)
   let timer: ReturnType<typeof setInterval> | null = null
   /** Bumped by every stop; an answer counts only while the run it was asked in is current. */
@@ -69,6 +71,7 @@ export function createPolling(opts: PollingOptions): Polling {
       return
     }
     state.inFlight = true
+    state.owed = true
     state.again = false
     const askedIn = run
     let answer: Promise<unknown>
@@ -80,7 +83,9 @@ export function createPolling(opts: PollingOptions): Polling {
     answer
       .then(
         (value) => {
-          if (askedIn === run) state.block.apply(value)
+          if (askedIn !== run) return
+          state.owed = false
+          state.block.apply(value)
         },
         () => undefined,
       )
@@ -107,7 +112,7 @@ export function createPolling(opts: PollingOptions): Polling {
       scopes.set(opts.scope, self)
     }
     running.value = true
-    for (const s of states) if (s.block.atStart !== false) ask(s)
+    for (const s of states) if (s.block.atStart !== false || s.owed) ask(s)
     timer = setInterval(() => {
       for (const s of states) if (s.block.repeat !== false && !s.inFlight) ask(s)
     }, period)

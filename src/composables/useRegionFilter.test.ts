@@ -26,13 +26,13 @@ const textsOf = (s: RegionFilterState) => [s.Province, s.city, s.Area]
 describe('region reducer', () => {
   it.each<{ case: string; from: RegionFilterState; action: RegionAction; texts: string[]; codes: string[]; request?: object; columns?: Partial<RegionFilterState> }>([
     {
-      case: 'a province after city and district clears both and asks for its cities',
+      case: 'a province after city and district clears both, drops the former cities and asks for its own',
       from: chosen(),
       action: { type: 'pick', level: 1, entry: js },
       texts: ['江苏省', '', ''],
       codes: ['320000', '', ''],
       request: { type: 2, dictId: '320000' },
-      columns: { districts: [ALL], cities: [ALL, hz] },
+      columns: { districts: [ALL], cities: [ALL] },
     },
     {
       case: '全部 as the province sends all codes empty, asks for the provinces again and leaves only 全部 below',

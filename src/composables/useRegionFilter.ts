@@ -67,10 +67,9 @@ export function regionReducer(state: RegionFilterState, action: RegionAction): {
   const e = action.entry
   if (action.level === 1) {
     const next: RegionFilterState = { ...state, Province: e.adNm, city: '', Area: '', provinceCode: codeOf(e), cityCode: '', districtCode: '' }
-    if (e.adNm === ALL) {
-      next.cities = [allEntry()]
-      next.districts = [allEntry()]
-    } else next.districts = [allEntry()]
+    // the former province's cities and districts leave with it; its own list follows
+    next.cities = [allEntry()]
+    next.districts = [allEntry()]
     const request: RegionListRequest = e.adCd === ALL ? { type: 1, dictId: '' } : { type: 2, dictId: String(e.adCd ?? '') }
     return { state: next, request }
   }

@@ -2,6 +2,7 @@
 // counts the seconds down ("X秒重新获取") and a new code may be asked for only
 // once the count-down has ended ("倒计时结束后再发送" is the page's refusal).
 import { computed, getCurrentScope, onScopeDispose, ref, type ComputedRef, type Ref } from 'vue'
+import { useCountDown } from '@vant/use'
 
 export const SMS_START_TEXT = '获取验证码'
 export const SMS_CHANGE_TEXT = 'X秒重新获取'
@@ -42,44 +43,45 @@ export function useSmsCountdown(opts: SmsCountdownOptions = {}): SmsCountdown {
 
   const caption = ref(startText)
   const secondsLeft = ref(0)
-  let timer: ReturnType<typeof setInterval> | null = null
 
   function report(text: string) {
+    if (caption.value === text) return
     caption.value = text
     opts.onChange?.(text)
   }
 
-  function stopTimer() {
-    if (timer !== null) clearInterval(timer)
-    timer = null
-  }
-
-  function tick() {
-    secondsLeft.value -= 1
-    if (secondsLeft.value > 0) {
-      report(changeText.replace('X', String(secondsLeft.value)))
-      return
-    }
-    secondsLeft.value = 0
-    stopTimer()
-    report(endText)
-  }
+  // The time left comes from an end time, so a count-down that spent 30 s in
+  // the background shows 30 s less on return, not one tick less.
+  const countdown = useCountDown({
+    time: seconds * 1000,
+    // every frame, so a caption changes right at its second
+    millisecond: true,
+    onChange: ({ total }) => {
+      secondsLeft.value = Math.ceil(total / 1000)
+      if (secondsLeft.value > 0) report(changeText.replace('X', String(secondsLeft.value)))
+    },
+    onFinish: () => {
+      secondsLeft.value = 0
+      report(endText)
+    },
+  })
 
   function start(): boolean {
     if (secondsLeft.value > 0) return false
     secondsLeft.value = seconds
     report(changeText.replace('X', String(seconds)))
-    timer = setInterval(tick, 1000)
+    countdown.reset()
+    countdown.start()
     return true
   }
 
   function reset() {
-    stopTimer()
+    countdown.reset()
     secondsLeft.value = 0
     report(startText)
   }
 
-  if (getCurrentScope()) onScopeDispose(stopTimer)
+  if (getCurrentScope()) onScopeDispose(() => countdown.pause())
 
   return { caption, secondsLeft, canGetCode: computed(() => secondsLeft.value === 0), start, reset }
 }

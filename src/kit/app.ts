@@ -1,6 +1,7 @@
 // App-level services: the launch splash screen and quitting.
 import { ref } from 'vue'
-import { closeAllPages } from './navigation'
+import { closeAllPages, topPage, type OpenPage } from './navigation'
+import { fireHook } from './pageContext'
 
 export function closeSplashscreen(): void {
   const el = document.getElementById('splash')
@@ -29,4 +30,26 @@ export function installBackButton(back: () => Promise<unknown>): void {
     history.pushState(mark, '')
     back().catch(() => undefined)
   })
+}
+
+/** The page that went to the background with the app, to be shown again on return. */
+let backgrounded: OpenPage | null = null
+
+/**
+ * The web view went to the background or came back: the page on top hears
+ * onHide and then onShow, as when it is covered and uncovered, so live pages
+ * stop polling and refresh at once on return.
+ */
+export function setAppHidden(hidden: boolean): void {
+  const top = topPage()
+  if (hidden) {
+    if (top && top.ctx.visible) {
+      backgrounded = top
+      fireHook(top.ctx, 'hide')
+    }
+    return
+  }
+  const page = backgrounded
+  backgrounded = null
+  if (page && page === top && !page.ctx.visible) fireHook(page.ctx, 'show')
 }

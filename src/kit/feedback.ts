@@ -1,7 +1,10 @@
-// Toasts, masked loading indicators and "提示" dialogs, over Vant's functions.
-import { showToast as vantToast, showLoadingToast, closeToast, showDialog, showConfirmDialog } from 'vant'
+// Toasts and "提示" dialogs over Vant's functions, and the masked loading
+// indicator as an element of its own: a toast never ends the mask, and the
+// mask lets taps through the moment it is hidden.
+import { showToast as vantToast, showDialog, showConfirmDialog } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
+import './feedback.css'
 
 export interface ToastOptions {
   title: string
@@ -15,28 +18,41 @@ const DEFAULT_DURATION = 1500
 /** The last toast text shown; kept so a test or a native shell can observe it. */
 export const feedbackLog: { lastToast: string } = { lastToast: '' }
 
-/** Toasts and the loading mask share one popup: true while it shows the loading mask. */
-let loadingShown = false
-
 export function showToast(opts: ToastOptions | string): void {
   const o = typeof opts === 'string' ? { title: opts } : opts
   feedbackLog.lastToast = o.title
-  loadingShown = false
   const type = o.icon === 'success' ? 'success' : o.icon === 'fail' ? 'fail' : 'text'
   vantToast({ message: o.title, type, duration: o.duration ?? DEFAULT_DURATION, forbidClick: !!o.mask, className: 'kit-toast' })
 }
 
+let loading: HTMLElement | null = null
+
+/** Shows the loading indicator (replacing one that shows); `mask` (default) holds every tap off the page. */
 export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
-  loadingShown = true
-  showLoadingToast({ message: opts.title ?? '', forbidClick: opts.mask ?? true, duration: 0, className: 'kit-loading' })
+  hideLoading()
+  const el = document.createElement('div')
+  el.className = opts.mask === false ? 'kit-loading' : 'kit-loading kit-loading--mask'
+  el.setAttribute('role', 'status')
+  const box = el.appendChild(document.createElement('div'))
+  box.className = 'kit-loading__box'
+  box.appendChild(document.createElement('span')).className = 'kit-loading__spinner'
+  if (opts.title) {
+    const text = box.appendChild(document.createElement('span'))
+    text.className = 'kit-loading__text'
+    text.textContent = opts.title
+  }
+  document.body.appendChild(el)
+  loading = el
 }
 
-/** Closes the loading mask; a toast shown after it (e.g. a refusal) stays up. */
+/** Removes the loading indicator at once; toasts stay up. */
 export function hideLoading(): void {
-  if (!loadingShown) return
-  loadingShown = false
-  closeToast()
+  loading?.remove()
+  loading = null
 }
+
+/** Whether the loading indicator shows (tests, native shells). */
+export const loadingShows = (): boolean => loading !== null
 
 export interface ModalOptions {
   content: string

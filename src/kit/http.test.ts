@@ -9,6 +9,9 @@ describe('answer bodies', () => {
     ['{"a":[1,2.5e3,null,true]}', { a: [1, 2500, null, true] }],
     ['<html>bad gateway</html>', '<html>bad gateway</html>'],
     ['null', null],
+    ['{"code":200,"data":{"id":1234567890123456789,"name":"a","name":"b"}}', { code: 200, data: { id: '1234567890123456789', name: 'b' } }],
+    ['{"sn":"SN\\"12345678901234567890","v":12345678901234567890}', { sn: 'SN"12345678901234567890', v: '12345678901234567890' }],
+    ['{"big":1234567890123456.5,"e":12345678901234567e3}', { big: 1234567890123456.5, e: 12345678901234567e3 }],
   ])('%s', (text, expected) => {
     expect(parseBody(text)).toEqual(expected)
   })

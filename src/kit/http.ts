@@ -1,6 +1,5 @@
 // HTTP transport of the app kit: one request, one answer or one failure.
 // It judges nothing; callers (the request client, uploads) do.
-import { parse as parseLossless } from 'lossless-json'
 
 export interface HttpRequest {
   url: string
@@ -36,14 +35,39 @@ export function toQueryString(data: unknown): string {
   return parts.join('&')
 }
 
-// Whole numbers beyond 2^53 (ids of the service) stay the text they came as,
-// instead of being rounded to a neighbouring number.
-const keepUnsafeIntegers = (value: string): unknown =>
-  /^-?\d+$/.test(value) && !Number.isSafeInteger(Number(value)) ? value : Number(value)
+const NUMBER_CHAR = /[-+.eE0-9]/
 
+/**
+ * The text with every whole number beyond 2^53 (ids of the service) written as
+ * a JSON string of its digits, so it stays the text it came as instead of being
+ * rounded to a neighbouring number. Strings are skipped as they are.
+ */
+function quoteUnsafeIntegers(text: string): string {
+  let out = ''
+  let copied = 0
+  let i = 0
+  while (i < text.length) {
+    const c = text[i]
+    if (c === '"') {
+      for (i++; i < text.length && text[i] !== '"'; i++) if (text[i] === '\\') i++
+      i++
+    } else if (c === '-' || (c >= '0' && c <= '9')) {
+      const start = i
+      while (i < text.length && NUMBER_CHAR.test(text[i])) i++
+      const token = text.slice(start, i)
+      if (/^-?\d+$/.test(token) && !Number.isSafeInteger(Number(token))) {
+        out += text.slice(copied, start) + '"' + token + '"'
+        copied = i
+      }
+    } else i++
+  }
+  return copied === 0 ? text : out + text.slice(copied)
+}
+
+/** Parsed as JSON.parse would (the last of a repeated key wins), big integers kept as text; else the text itself. */
 export function parseBody(text: string): unknown {
   try {
-    return /\d{16}/.test(text) ? parseLossless(text, null, keepUnsafeIntegers) : JSON.parse(text)
+    return JSON.parse(/\d{16}/.test(text) ? quoteUnsafeIntegers(text) : text)
   } catch {
     return text
   }

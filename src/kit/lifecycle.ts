@@ -35,3 +35,29 @@ export function startPullDownRefresh(): void {
   const top = allOpenPages().at(-1)
   if (top && top.entry.pullDown) top.ctx.refreshing.value = true
 }
+
+/**
+ * Delayed steps of the calling page (a back after a success toast, a reload):
+ * each runs only if its page is still the one on top when it is due, and none
+ * runs once the page has been closed.
+ */
+export function usePageTimeout(): (ms: number, step: () => unknown) => void {
+  const ctx = inject(PAGE_CONTEXT, null)
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+  let ended = false
+  const end = () => {
+    ended = true
+    for (const t of timers) clearTimeout(t)
+    timers.clear()
+  }
+  if (ctx) ctx.hooks.unload.add(end)
+  if (getCurrentInstance()) onBeforeUnmount(end)
+  return (ms, step) => {
+    if (ended) return
+    const t = setTimeout(() => {
+      timers.delete(t)
+      if (!ended && (!ctx || ctx.visible)) step()
+    }, ms)
+    timers.add(t)
+  }
+}

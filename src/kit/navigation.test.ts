@@ -3,6 +3,8 @@ import { defineComponent, h, reactive } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import { onHide, onLoad, onShow, onUnload } from './lifecycle'
 import { exposePageData, pageBelow } from './handBack'
+import { installPages } from './pages'
+import { TAB_BAR, findPage } from '@/pageTable'
 
 const events: string[] = []
 
@@ -37,10 +39,12 @@ const TabPage = defineComponent({
   },
 })
 
-vi.mock('./pageRegistry', () => ({
-  loadPageComponent: async (path: string) =>
+installPages({
+  find: findPage,
+  load: async (path: string) =>
     path.endsWith('/Addface') ? PickerPage : path.endsWith('/index') || path.endsWith('/user') ? TabPage : FormPage,
-}))
+  tabBar: TAB_BAR,
+})
 
 const nav = await import('./navigation')
 const { default: PageStackView } = await import('./PageStackView.vue')
@@ -116,6 +120,19 @@ describe('page stack', () => {
     await nav.navigateTo('/pages/EquipmentCenter/Addto')
     await nav.switchTab('/pages/index/index')
     expect(nav.getCurrentPages().map((p) => p.route)).toEqual(['/pages/login/login'])
+  })
+
+  it('hides the page on top while the app is in the background and shows it on return', async () => {
+    const { setAppHidden } = await import('./app')
+    await nav.reLaunch('/pages/EquipmentCenter/Addto')
+    await nav.navigateTo('/pages/EquipmentCenter/details/Addface')
+    await nav.navigateBack()
+    events.length = 0
+    setAppHidden(true)
+    setAppHidden(true)
+    setAppHidden(false)
+    setAppHidden(false)
+    expect(events).toEqual(['form hide', 'form show'])
   })
 
   it('refuses paths outside the page table', async () => {

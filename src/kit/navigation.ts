@@ -2,14 +2,13 @@
 // on the stack stays mounted (hidden when covered); visited tab pages stay
 // mounted while another tab shows, so they keep their state.
 import { markRaw, nextTick, shallowReactive, type Component } from 'vue'
-import { findPage, type RouteEntry } from '@/pageTable'
 import { createPageContext, fireHook, type PageContext, type PageOptions } from './pageContext'
-import { loadPageComponent } from './pageRegistry'
+import { findEntry, loadPage, type PageEntry } from './pages'
 import { parseQueryString } from './query'
 
 export interface OpenPage {
   readonly ctx: PageContext
-  readonly entry: RouteEntry
+  readonly entry: PageEntry
   readonly component: Component
   /** Resolved by the page host once the page is mounted. */
   mounted: Promise<void>
@@ -81,8 +80,8 @@ function serial<T>(job: () => Promise<T>): Promise<T> {
   return run
 }
 
-async function createPage(entry: RouteEntry, options: PageOptions): Promise<OpenPage> {
-  const component = await loadPageComponent(entry.path)
+async function createPage(entry: PageEntry, options: PageOptions): Promise<OpenPage> {
+  const component = await loadPage(entry.path)
   let markMounted!: () => void
   const mounted = new Promise<void>((r) => (markMounted = r))
   return { ctx: createPageContext(entry.path, options), entry, component: markRaw(component), mounted, markMounted }
@@ -118,9 +117,9 @@ export function openPage(kind: NavKind, url: string, givenOptions?: PageOptions)
       const r = splitUrl(replacement)
       path = r.path
       options = r.options
-      if (kind === 'switchTab' && !findPage(path)?.isTabBar) kind = 'reLaunch'
+      if (kind === 'switchTab' && !findEntry(path)?.isTabBar) kind = 'reLaunch'
     }
-    const entry = findPage(path)
+    const entry = findEntry(path)
     if (!entry) throw new NavigationError(`${kind}:fail page "${path}" is not found`, 4)
     if (kind === 'switchTab') return doSwitchTab(entry)
     if (entry.isTabBar && kind !== 'reLaunch') throw new NavigationError(`${kind}:fail can not ${kind} a tabbar page`, 5)
@@ -142,7 +141,7 @@ export function openPage(kind: NavKind, url: string, givenOptions?: PageOptions)
   })
 }
 
-async function doSwitchTab(entry: RouteEntry): Promise<void> {
+async function doSwitchTab(entry: PageEntry): Promise<void> {
   const stack = stackState.stack
   const bottom = stack[0]
   if (bottom && bottom.entry.path === entry.path) {

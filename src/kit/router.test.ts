@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createBackPressRule, guardTarget, queryToOptions } from './router'
 import { resolvePath } from './navigation'
+import { parseQueryString, readJsonOption, readOption, withQuery } from './query'
 
 describe('before-change guard', () => {
   it.each([
@@ -24,9 +25,15 @@ describe('query-passing rule', () => {
     expect(queryToOptions({ projectId: 12, type: '1', flag: true })).toEqual({ projectId: '12', type: '1', flag: 'true' })
   })
   it('delivers a query holding a list as one JSON option that keeps the types', () => {
-    const opts = queryToOptions({ projectId: 12, type: '1', newDriver: [{ driverName: 'A&B=C' }] })
+    const opts = queryToOptions({ projectId: 12, type: '1', newDriver: [{ driverName: 'A&B=C %2B' }] })
     expect(Object.keys(opts)).toEqual(['query'])
-    expect(JSON.parse(opts.query)).toEqual({ projectId: 12, type: '1', newDriver: [{ driverName: 'A&B=C' }] })
+    expect(readJsonOption(opts.query, null)).toEqual({ projectId: 12, type: '1', newDriver: [{ driverName: 'A&B=C %2B' }] })
+  })
+  it('hands free text through one encode and one decode, by query object as by URL', () => {
+    const name = '%2B A&B+1'
+    const byUrl = parseQueryString(withQuery('/p', { name }).split('?')[1])
+    expect(readOption(queryToOptions({ name }).name)).toBe(name)
+    expect(readOption(byUrl.name)).toBe(name)
   })
   it('treats an object value like a list', () => {
     expect(Object.keys(queryToOptions({ a: 1, b: { c: 2 } }))).toEqual(['query'])

@@ -26,12 +26,17 @@ export function guardTarget(to: string, token: unknown): string | undefined {
 
 type QueryValue = string | number | boolean | null | undefined | object
 
-/** Options that a push with a query object delivers to the opened page. */
+/**
+ * Options that a push with a query object delivers to the opened page: each
+ * value URI-encoded once, as a URL built with `withQuery` carries it, so the
+ * page decodes every option once (`readOption`, `readJsonOption`) whichever
+ * way it was opened.
+ */
 export function queryToOptions(query: Record<string, QueryValue>): Record<string, string> {
   const values = Object.values(query)
-  if (values.some((v) => v !== null && typeof v === 'object')) return { query: JSON.stringify(query) }
+  if (values.some((v) => v !== null && typeof v === 'object')) return { query: encodeURIComponent(JSON.stringify(query)) }
   const out: Record<string, string> = {}
-  for (const [k, v] of Object.entries(query)) if (v !== undefined) out[k] = v === null ? '' : String(v)
+  for (const [k, v] of Object.entries(query)) if (v !== undefined) out[k] = encodeURIComponent(v === null ? '' : String(v))
   return out
 }
 

@@ -9,14 +9,14 @@ describe('envConfig', () => {
     })
   })
 
-  it('reads the VITE_ variables', () => {
+  it('reads the VITE_ variables, never a signing secret', () => {
     const c = readEnvConfig({
       VITE_IS_DEV: 'false', VITE_DEV_URL: 'https://dev.example/', VITE_PRO_URL: ' https://svc.example ',
       VITE_TIMEOUT: '30000', VITE_REQUEST_LOG: 'true', VITE_APP_SECRET: 'k3y', VITE_IS_SECRET: '1',
     })
     expect(c).toMatchObject({
       IS_DEV: false, DEV_URL: 'https://dev.example', PRO_URL: 'https://svc.example',
-      TIMEOUT: 30000, REQUEST_LOG: true, APP_SECRET: 'k3y', IS_SECRET: true,
+      TIMEOUT: 30000, REQUEST_LOG: true, APP_SECRET: '', IS_SECRET: true,
     })
   })
 

@@ -1,5 +1,6 @@
 // Environment record of the app, fixed at build time from the VITE_* variables
-// (see .env.example); every field has a built-in default except the signing secret.
+// (see .env.example); every field has a built-in default. The signing secret is
+// never read into the app: whatever ships in the bundle is public.
 
 export interface EnvConfig {
   /** true: requests go to DEV_URL; false: PRO_URL. */
@@ -16,7 +17,7 @@ export interface EnvConfig {
   readonly LOADING_TEXT: string
   /** Request signing switch; nothing signs requests while it is off. */
   readonly IS_SECRET: boolean
-  /** Request-signing secret; only from configuration. */
+  /** Request-signing secret: always empty in the app, which holds no secret. */
   readonly APP_SECRET: string
 }
 
@@ -54,11 +55,21 @@ export function readEnvConfig(env: EnvSource): EnvConfig {
     CATCH_MESS: flag(env, 'VITE_CATCH_MESS', false),
     LOADING_TEXT: typeof env.VITE_LOADING_TEXT === 'string' ? env.VITE_LOADING_TEXT : '',
     IS_SECRET: flag(env, 'VITE_IS_SECRET', false),
-    APP_SECRET: typeof env.VITE_APP_SECRET === 'string' ? env.VITE_APP_SECRET : '',
+    APP_SECRET: '',
   })
 }
 
-export const envConfig: EnvConfig = readEnvConfig(import.meta.env as EnvSource)
+// Each variable by name, so the build inlines these and nothing else of its environment.
+export const envConfig: EnvConfig = readEnvConfig({
+  VITE_IS_DEV: import.meta.env.VITE_IS_DEV,
+  VITE_DEV_URL: import.meta.env.VITE_DEV_URL,
+  VITE_PRO_URL: import.meta.env.VITE_PRO_URL,
+  VITE_TIMEOUT: import.meta.env.VITE_TIMEOUT,
+  VITE_REQUEST_LOG: import.meta.env.VITE_REQUEST_LOG,
+  VITE_CATCH_MESS: import.meta.env.VITE_CATCH_MESS,
+  VITE_LOADING_TEXT: import.meta.env.VITE_LOADING_TEXT,
+  VITE_IS_SECRET: import.meta.env.VITE_IS_SECRET,
+})
 
 /** Base URL of every request. */
 export const BASE_URL: string = envConfig.IS_DEV ? envConfig.DEV_URL : envConfig.PRO_URL

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { clearStorageSync } from '@/kit/storage'
+import { clearStorageSync } from '@/kit'
 import { LOGOUT_KEYS, localStore, UNAUTHORIZED_KEYS } from './localStore'
 
 beforeEach(() => clearStorageSync())

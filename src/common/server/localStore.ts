@@ -1,6 +1,6 @@
 // The app's key-value store: the sign-in state and the hand-over records of the
 // pages, each under one fixed key. Flags are the texts "0" and "1".
-import { getStorageSync, removeStorageSync, setStorageSync } from '@/kit/storage'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/kit'
 
 export const StoreKey = {
   /** Bearer token of the signed-in user (sign-in token, then the company-scoped one). */

@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as http from '@/kit/http'
-import { showToast } from '@/kit/feedback'
-import { reLaunch } from '@/kit/navigation'
-import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
-import { createRequestClient, requestClient } from './requestClient'
+import { showToast, getCurrentPages, go, clearStorageSync, getStorageSync, setStorageSync } from '@/kit'
+import { createRequestClient, requestClient, resetRestartGate } from './requestClient'
 import { envConfig } from './envConfig'
 import { UNAUTHORIZED_KEYS } from './localStore'
 
@@ -12,11 +10,17 @@ vi.mock('@/kit/http', async (importOriginal) => {
   return { ...actual, request: vi.fn() }
 })
 vi.mock('@/kit/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/kit/navigation', () => ({ reLaunch: vi.fn(() => Promise.resolve()), navigateTo: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/kit/navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/kit/navigation')>()),
+  go: vi.fn(),
+  getCurrentPages: vi.fn(() => []),
+}))
 
 const httpRequest = vi.mocked(http.request)
 const toast = vi.mocked(showToast)
-const relaunch = vi.mocked(reLaunch)
+const goCalls = vi.mocked(go)
+const stack = vi.mocked(getCurrentPages)
+const restarts = () => goCalls.mock.calls.filter(([kind, url]) => kind === 'reLaunch' && url === '/pages/login/login').length
 
 const answer = (statusCode: number, data: unknown): http.HttpResponse => ({ statusCode, header: {}, data })
 const toastTexts = () => toast.mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
@@ -29,6 +33,7 @@ const SIGN_IN_STATE = {
 beforeEach(() => {
   clearStorageSync()
   vi.clearAllMocks()
+  resetRestartGate()
   vi.useFakeTimers()
   vi.spyOn(console, 'error').mockImplementation(() => {})
   vi.spyOn(console, 'log').mockImplementation(() => {})
@@ -58,12 +63,12 @@ describe('answer judgement', () => {
     { name: 'code 200', status: 200, body: { code: 200, data: 1 }, reLag: '1', resolved: true, loggedOut: false, restart: false, reLagAfter: '0' },
     { name: 'code 200 as text', status: 200, body: { code: '200' }, resolved: true, loggedOut: false, restart: false, reLagAfter: '0' },
     { name: 'success true with code 500', status: 200, body: { code: 500, success: true }, reLag: '1', resolved: true, loggedOut: false, restart: false, reLagAfter: '0' },
-    { name: 'exempt path with code 401', status: 200, body: { code: 401, message: 'm' }, path: EXEMPT, resolved: true, loggedOut: false, restart: false, reLagAfter: '0' },
-    { name: 'exempt path with a query string', status: 200, body: { code: 500 }, path: `${EXEMPT}?a=1`, resolved: true, loggedOut: false, restart: false, reLagAfter: '0' },
-    { name: 'code 2', status: 200, body: { code: 2, message: '重新登录' }, reLag: '0', resolved: false, loggedOut: false, restart: true, reLagAfter: '0' },
+    { name: 'exempt path with code 401', status: 200, body: { code: 401, message: 'm' }, path: EXEMPT, reLag: '1', resolved: true, loggedOut: false, restart: false, reLagAfter: '1' },
+    { name: 'exempt path with a query string', status: 200, body: { code: 500 }, path: `${EXEMPT}?a=1`, resolved: true, loggedOut: false, restart: false, reLagAfter: '' },
+    { name: 'code 2', status: 200, body: { code: 2, message: '重新登录' }, reLag: '0', resolved: false, loggedOut: false, restart: true, reLagAfter: '1' },
     { name: 'code 401, gate open', status: 200, body: { code: 401, message: '登录已过期' }, reLag: '0', resolved: false, toast: '登录已过期', loggedOut: true, restart: true, reLagAfter: '1' },
     { name: 'code 401, gate never set', status: 200, body: { code: 401, message: '登录已过期' }, resolved: false, toast: '登录已过期', loggedOut: true, restart: true, reLagAfter: '1' },
-    { name: 'code 401, gate closed', status: 200, body: { code: 401, message: '登录已过期' }, reLag: '1', resolved: false, toast: '登录已过期', loggedOut: true, restart: false, reLagAfter: '1' },
+    { name: 'code 401 after a restart of an earlier run', status: 200, body: { code: 401, message: '登录已过期' }, reLag: '1', resolved: false, toast: '登录已过期', loggedOut: true, restart: true, reLagAfter: '1' },
     { name: 'code 401 without message', status: 200, body: { code: 401 }, reLag: '0', resolved: false, toast: '服务异常', loggedOut: true, restart: true, reLagAfter: '1' },
     { name: 'other code', status: 200, body: { code: 500, message: '设备不存在' }, reLag: '0', resolved: false, toast: '设备不存在', loggedOut: false, restart: false, reLagAfter: '0' },
     { name: 'other code, empty message', status: 200, body: { code: 500, message: '' }, resolved: false, toast: '服务异常', loggedOut: false, restart: false, reLagAfter: '' },
@@ -91,25 +96,62 @@ describe('answer judgement', () => {
     expect(getStorageSync('ReLag')).toBe(c.reLagAfter)
 
     await vi.advanceTimersByTimeAsync(999)
-    expect(relaunch).not.toHaveBeenCalled()
+    expect(restarts()).toBe(0)
     await vi.advanceTimersByTimeAsync(1)
-    if (c.restart) expect(relaunch.mock.calls).toEqual([['/pages/login/login']])
-    else expect(relaunch).not.toHaveBeenCalled()
+    expect(restarts()).toBe(c.restart ? 1 : 0)
   })
 
-  it('a burst of three 401 answers shows three toasts and restarts once, 1000 ms after the first', async () => {
-    setStorageSync('ReLag', '0')
-    httpRequest.mockResolvedValue(answer(200, { code: 401, message: '登录已过期' }))
-    const results = await Promise.allSettled([
-      requestClient.post('/a'), requestClient.get('/b'), requestClient.post('/c'),
-    ])
-    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected'])
-    expect(toastTexts()).toEqual(['登录已过期', '登录已过期', '登录已过期'])
-    expect(getStorageSync('ReLag')).toBe('1')
+  const EXEMPT_401 = { path: '/kanban/api/TNCompanyKanBan/getProjects', body: { code: 401, message: '登录已过期' } }
+  const PLAIN_401 = { path: '/kanban/api/TNCompanyKanBan/getTollanCraneDistribution', body: { code: 401, message: '登录已过期' } }
+  const CODE_2 = { path: '/tower/api/towerCrane/appSelectDevice', body: { code: 2, message: '账号已在其他设备登录' } }
+
+  it.each([
+    { name: 'three 401 answers', burst: [PLAIN_401, PLAIN_401, PLAIN_401], toasts: ['登录已过期'] },
+    { name: 'an exempt answer between 401 answers', burst: [PLAIN_401, EXEMPT_401, PLAIN_401, EXEMPT_401, PLAIN_401], toasts: ['登录已过期'] },
+    { name: 'six code 2 answers', burst: [CODE_2, CODE_2, CODE_2, CODE_2, CODE_2, CODE_2], toasts: [] },
+    { name: 'code 2 and 401 mixed', burst: [CODE_2, PLAIN_401, CODE_2, EXEMPT_401, PLAIN_401], toasts: ['登录已过期'] },
+  ])('a burst of $name restarts once, 1000 ms after the first', async ({ burst, toasts }) => {
+    for (const { body } of burst) httpRequest.mockResolvedValueOnce(answer(200, body))
+    await Promise.allSettled(burst.map(({ path }) => requestClient.post(path)))
+    // only the first 401 of the stored token logs out and tells the user
+    expect(toastTexts()).toEqual(toasts)
     await vi.advanceTimersByTimeAsync(999)
-    expect(relaunch).not.toHaveBeenCalled()
+    expect(restarts()).toBe(0)
     await vi.advanceTimersByTimeAsync(5000)
-    expect(relaunch).toHaveBeenCalledTimes(1)
+    expect(restarts()).toBe(1)
+  })
+
+  it('a refusal arriving once the sign-in page shows leaves that page alone', async () => {
+    httpRequest.mockResolvedValueOnce(answer(200, { code: 401, message: '登录已过期' }))
+    await expect(requestClient.post('/a')).rejects.toBeDefined()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(restarts()).toBe(1)
+    stack.mockReturnValue([{ route: '/pages/login/login', options: {}, data: {} }])
+    clearStorageSync()
+    for (const body of [{ code: 401, message: '登录已过期' }, { code: 2 }]) {
+      httpRequest.mockResolvedValueOnce(answer(200, body))
+      await expect(requestClient.post('/b')).rejects.toBeDefined()
+    }
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(restarts()).toBe(1)
+  })
+
+  it.each([
+    { code: 401, message: '登录已过期' },
+    { code: 2, message: '账号已在其他设备登录' },
+  ])('a late $code for the token of an earlier sign-in keeps the fresh one', async (body) => {
+    let settle!: (r: http.HttpResponse) => void
+    httpRequest.mockReturnValueOnce(new Promise((r) => (settle = r)))
+    const late = requestClient.post('/tower/api/towerCrane/appSelectDevice')
+    // meanwhile the user signs in again
+    setStorageSync('token', 'FRESH')
+    settle(answer(200, body))
+    await expect(late).rejects.toBeDefined()
+    expect(getStorageSync('token')).toBe('FRESH')
+    expect(getStorageSync('login')).toBe('0')
+    expect(toastTexts()).toEqual([])
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(restarts()).toBe(0)
   })
 
   it('after a 401 the next request carries no Authorization header', async () => {

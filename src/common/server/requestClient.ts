@@ -1,10 +1,7 @@
 // The one HTTP client of the app: adds base URL, headers and bearer token,
 // sends, judges the answer, hands accepted bodies to the caller and reacts
 // itself (log line, toast, log-out, restart at the sign-in page) to all else.
-import { request as httpRequest, type HttpRequest, type HttpResponse } from '@/kit/http'
-import { showToast } from '@/kit/feedback'
-import { reLaunch } from '@/kit/navigation'
-import { LOGIN_PAGE } from '@/kit/routes'
+import { getCurrentPages, go, LOGIN_PAGE, request as httpRequest, showToast, type HttpRequest, type HttpResponse } from '@/kit'
 import { EXEMPT_PATHS } from '@/service-catalogue/exemptPaths'
 import { envConfig as defaultEnv, type EnvConfig } from './envConfig'
 import type { ResponseEnvelope } from './envelope'
@@ -81,10 +78,28 @@ function toast(text: string): void {
   showToast({ title: text, icon: 'none' })
 }
 
+const signInShowing = () => getCurrentPages().at(-1)?.route === LOGIN_PAGE
+
+/** True from a scheduled restart until it has run: the rest of the burst joins it. */
+let restartPending = false
+
+/**
+ * Restarts at the sign-in page once per burst of refusals, whatever their paths
+ * and codes, and never over a sign-in page the user may be filling in.
+ */
 function restartAtLogin(): void {
+  if (restartPending || signInShowing()) return
+  restartPending = true
+  localStore.set(StoreKey.ReLag, '1')
   setTimeout(() => {
-    void Promise.resolve(reLaunch(LOGIN_PAGE)).catch((e: unknown) => console.error('重启到登录页失败：', e))
+    restartPending = false
+    if (!signInShowing()) go('reLaunch', LOGIN_PAGE)
   }, RESTART_DELAY)
+}
+
+/** Forgets a restart still waiting (tests). */
+export function resetRestartGate(): void {
+  restartPending = false
 }
 
 function bearerToken(): string {
@@ -144,19 +159,21 @@ export function createRequestClient(env: EnvConfig = defaultEnv): RequestClient 
     }
 
     const code = Number(body.code)
-    if (code === 200 || body.success === true || isExempt(opts.path)) {
-      localStore.set(StoreKey.ReLag, '0')
+    const accepted = code === 200 || body.success === true
+    if (accepted || isExempt(opts.path)) {
+      // an exempt path's refusal is its caller's to judge; it says nothing about the session
+      if (accepted) localStore.set(StoreKey.ReLag, '0')
       return res.data as ResponseEnvelope<T>
     }
-    if (code === 2) {
-      restartAtLogin()
-    } else if (code === 401) {
-      localStore.removeAll(UNAUTHORIZED_KEYS)
-      toast(messageOf(body) || SERVICE_FAILURE_TEXT)
-      if (localStore.getText(StoreKey.ReLag) !== '1') {
-        restartAtLogin()
-        localStore.set(StoreKey.ReLag, '1')
+    if (code === 2 || code === 401) {
+      // A refusal of a token that is no longer stored (signed out, or signed in
+      // again since) says nothing about the session now: it is dropped quietly.
+      if (bearerToken() !== token) throw new RequestFailure('refused', url, res.statusCode, res.data)
+      if (code === 401) {
+        localStore.removeAll(UNAUTHORIZED_KEYS)
+        toast(messageOf(body) || SERVICE_FAILURE_TEXT)
       }
+      restartAtLogin()
     } else {
       toast(messageOf(body) || SERVICE_FAILURE_TEXT)
     }

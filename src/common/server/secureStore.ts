@@ -2,7 +2,7 @@
 // text is encrypted with AES-GCM under a non-extractable Web Crypto key that is
 // kept in IndexedDB; only the ciphertext goes to the kit storage. Without Web
 // Crypto or IndexedDB nothing is stored and every read gives ''.
-import { getStorageSync, removeStorageSync, setStorageSync } from '@/kit/storage'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/kit'
 
 const DB_NAME = 'veltra-secure'
 const DB_STORE = 'keys'

@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { hideLoading, showLoading, showToast } from '@/kit/feedback'
-import { stopPullDownRefresh } from '@/kit/lifecycle'
-import { navigateTo, reLaunch } from '@/kit/navigation'
+import { hideLoading, showLoading, showToast, stopPullDownRefresh, navigateTo, reLaunch } from '@/kit'
 import * as storage from '@/kit/storage'
 import { $util } from './util'
 

@@ -1,8 +1,5 @@
 // Common utilities reachable from every page as `$util`.
-import { hideLoading, showLoading, showToast } from '@/kit/feedback'
-import { stopPullDownRefresh } from '@/kit/lifecycle'
-import { navigateTo, reLaunch } from '@/kit/navigation'
-import { LOGIN_PAGE } from '@/kit/routes'
+import { hideLoading, showLoading, showToast, stopPullDownRefresh, navigateTo, reLaunch, LOGIN_PAGE } from '@/kit'
 import type { ResponseEnvelope } from './envelope'
 import { LOGOUT_KEYS, localStore, StoreKey } from './localStore'
 

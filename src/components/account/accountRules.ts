@@ -2,7 +2,7 @@
 import { md5 } from 'js-md5'
 import { codeIs, tenantTypeLabel, type Code } from '@/common/codes'
 
-export { COMPANY_CHOICE_PAGE } from '@/kit/routes'
+export { COMPANY_CHOICE_PAGE } from '@/kit'
 export const FORGOT_PASSWORD_PAGE = '/pages/login/ForgotPassword'
 export const AGREEMENT_PAGE = '/pages/login/agreement'
 export const PRIVACY_POLICY_PAGE = '/pages/login/PrivacyPolicy'

@@ -1,7 +1,5 @@
 // The feature menus of the two dashboards and what a tap on an entry does.
-import { navigateTo } from '@/kit/navigation'
-import { COMPANY_CHOICE_PAGE } from '@/kit/routes'
-import { showToast } from '@/kit/feedback'
+import { navigateTo, COMPANY_CHOICE_PAGE, showToast } from '@/kit'
 
 export interface MenuEntry {
   id?: number

@@ -1,8 +1,7 @@
 // The two tower-crane details pages: their route options, the card lines, the
 // six menu entries of each and the pages those entries open.
 import { codeIs, craneTypeLabel, type Code } from '@/common/codes'
-import { readOption, withQuery } from '@/kit/query'
-import type { PageOptions } from '@/kit/pageContext'
+import { readOption, withQuery, type PageOptions } from '@/kit'
 import type { EchoDeviceAnswer, TowerCraneRecord } from '@/service-catalogue'
 import type { ResponseEnvelope } from '@/common/server/envelope'
 import type { HeaderRecord } from '@/components/monitor/header'

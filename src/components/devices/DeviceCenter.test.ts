@@ -1,10 +1,7 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Search } from 'vant'
-import { $emit } from '@/kit/events'
-import { showToast } from '@/kit/feedback'
-import { push } from '@/kit/router'
-import { parseQueryString } from '@/kit/query'
+import { $emit, showToast, push, parseQueryString } from '@/kit'
 import { mountPage } from '@/kit/testing'
 import DeviceCenter from './DeviceCenter.vue'
 
@@ -88,19 +85,31 @@ describe('crane tab', () => {
     expect(l.rows('crane')[0]).toContain('SN9')
   })
 
-  it('"确定" sends the tapped state once, then clears the tags and the search text', async () => {
+  it('"确定" filters by the tapped state and keeps its mark and the search text while the filtered rows show', async () => {
     const l = await mountList()
+    const button = (text: string) => l.wrapper.findAll('.van-button').find((b) => b.text() === text)!
+    const marked = () => l.wrapper.findAll('[data-test="filter-tag"][aria-pressed="true"]').map((t) => t.text())
     await l.search('VT')
     await l.wrapper.find('[data-test="filter"]').trigger('click')
     await l.wrapper.findAll('[data-test="filter-tag"]')[1].trigger('click')
-    await l.wrapper.findAll('.van-button').find((b) => b.text() === '确定')!.trigger('click')
+    await button('确定').trigger('click')
     await flushPromises()
     expect(l.lastCraneQuery().condition).toMatchObject({ deviceSn: 'VT', status: 1 })
-    expect((l.wrapper.find('.van-search input').element as HTMLInputElement).value).toBe('')
-    expect(l.wrapper.findAll('[data-test="filter-tag"][aria-pressed="true"]')).toHaveLength(0)
+    expect((l.wrapper.find('.van-search input').element as HTMLInputElement).value).toBe('VT')
+    expect(marked()).toEqual(['在线'])
 
-    await l.wrapper.findAll('.van-button').find((b) => b.text() === '确定')!.trigger('click')
+    // a tag tapped and not confirmed leaves the filter in force
+    await l.wrapper.findAll('[data-test="filter-tag"]')[0].trigger('click')
+    await button('取消').trigger('click')
+    expect(marked()).toEqual(['在线'])
+    await button('确定').trigger('click')
+    expect(l.lastCraneQuery().condition).toMatchObject({ status: 1 })
+
+    // a pull-down shows the whole list again, with nothing marked
+    await l.wrapper.setProps({ Refresh: 1 })
+    await flushPromises()
     expect(l.lastCraneQuery()).toEqual(CRANE_QUERY)
+    expect(marked()).toEqual([])
   })
 
   it('opens the crane details with its project, id and state', async () => {

@@ -1,8 +1,7 @@
 import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Search } from 'vant'
-import { $emit } from '@/kit/events'
-import { showToast } from '@/kit/feedback'
+import { $emit, showToast } from '@/kit'
 import { mountPage } from '@/kit/testing'
 import TnDeviceCenter from './TnDeviceCenter.vue'
 

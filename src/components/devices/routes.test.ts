@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { CompanyTowerRecord } from '@/service-catalogue'
-import { parseQueryString, readOption } from '@/kit/query'
+import { parseQueryString, readOption } from '@/kit'
 import { tnCraneDetailsUrl } from './routes'
 
 /** Options as the opened page reads them: split as written, then decoded. */

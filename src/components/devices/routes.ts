@@ -1,6 +1,6 @@
 // The pages a device entry opens. Every value travels as text; free text
 // (company and device names, SNs) is URI-encoded and decoded by the opened page.
-import { withQuery } from '@/kit/query'
+import { withQuery } from '@/kit'
 import type { CompanyTowerRecord, ElevatorRecord } from '@/service-catalogue'
 import type { TowerCraneListRow } from '@/service-catalogue'
 import { NO_UNIT_SN } from '@/components/monitor/params'

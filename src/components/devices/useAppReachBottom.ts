@@ -2,8 +2,7 @@
 // to unmounting, and only while the list's page is the one on top. The lock hubs
 // emit the same event; a list behind them must not page on their behalf.
 import { onBeforeUnmount, onMounted } from 'vue'
-import { $off, $on } from '@/kit/events'
-import { usePageContext } from '@/kit/lifecycle'
+import { $off, $on, usePageContext } from '@/kit'
 import type { PagedList } from '@/composables/usePagedList'
 
 export const REACH_BOTTOM = 'onReachBottom'

@@ -1,6 +1,5 @@
 // Ways out of the live monitors of both editions.
-import { navigateTo } from '@/kit/navigation'
-import { withQuery } from '@/kit/query'
+import { navigateTo, withQuery } from '@/kit'
 import type { Polling } from '@/composables/usePolling'
 
 /** The cameras of a crane, one page for both editions. */

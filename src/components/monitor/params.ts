@@ -1,8 +1,7 @@
 // Route options of the crane pages behind the device details, and the request
 // values built from them.
 import { $util } from '@/common/server/util'
-import { readOption } from '@/kit/query'
-import type { PageOptions } from '@/kit/pageContext'
+import { readOption, type PageOptions } from '@/kit'
 import type { CameraGroupsByProject, LiveStreamRequestItem } from '@/service-catalogue'
 
 /** The text "null" stands for a crane without a monitoring unit. */

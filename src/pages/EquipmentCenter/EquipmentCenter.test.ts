@@ -1,7 +1,7 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { localStore, StoreKey } from '@/common/server/localStore'
-import { listenerCount } from '@/kit/events'
+import { listenerCount } from '@/kit'
 import { mountPage } from '@/kit/testing'
 import EquipmentCenter from './EquipmentCenter.vue'
 

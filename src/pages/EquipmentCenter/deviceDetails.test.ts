@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountPage } from '@/kit/testing'
-import { navigateBack, navigateTo } from '@/kit/navigation'
-import { parseQueryString, readJsonOption, withQuery } from '@/kit/query'
-import { showModal, showToast } from '@/kit/feedback'
+import { navigateBack, navigateTo, parseQueryString, readJsonOption, withQuery, showModal, showToast } from '@/kit'
 import { towerApi } from '@/service-catalogue'
 import { plainMonitorParams } from '@/components/monitor/params'
 import DeviceDetails from './deviceDetails.vue'
@@ -173,5 +171,16 @@ describe('plain device details: leaving the site', () => {
     expect(navigateBack).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
     expect(navigateBack).toHaveBeenCalledWith(1)
+  })
+
+  it.each(['hide', 'unload'] as const)('no back once the user has left the page (%s) before it was due', async (leaving) => {
+    api.changeDevices.mockResolvedValue(answer(200, 1))
+    const p = await open()
+    await p.wrapper.findAll('[data-test="details-entry"]')[4].trigger('click')
+    await vi.advanceTimersByTimeAsync(500)
+    expect(showToast).toHaveBeenCalledWith({ title: '操作成功', icon: 'none' })
+    await p.fire(leaving)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(navigateBack).not.toHaveBeenCalled()
   })
 })

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountPage } from '@/kit/testing'
-import { navigateTo } from '@/kit/navigation'
-import { parseQueryString, readJsonOption, readOption, withQuery } from '@/kit/query'
-import { showModal, showToast } from '@/kit/feedback'
+import { navigateTo, parseQueryString, readJsonOption, readOption, withQuery, showModal, showToast } from '@/kit'
 import { companyTowerApi } from '@/service-catalogue'
 import { companyCraneParams } from '@/components/monitor/params'
 import DeviceDetails from './deviceDetails.vue'
@@ -195,5 +193,14 @@ describe('manufacturer device details: unbinding', () => {
     // the reloaded summary says unbound: binding is offered again
     await p.entry('设备绑定项目')
     expect(opened().route).toBe('/pages/TnEquipmentCenter/details/BindingItems')
+  })
+
+  it('no reload under the next page once the user has left', async () => {
+    api.changeCompanyTowercraneBindStatus.mockResolvedValue(answer(200, 1))
+    const p = await open({ ...OPTIONS, projectId: '' })
+    await p.entry('解绑项目')
+    await p.fire('hide')
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(api.getKanbanCompanyNewRealData).toHaveBeenCalledTimes(1)
   })
 })

@@ -2,9 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { md5 } from 'js-md5'
 import { mountPage } from '@/kit/testing'
-import { clearStorageSync, storageKeys } from '@/kit/storage'
-import { showToast } from '@/kit/feedback'
-import { navigateBack } from '@/kit/navigation'
+import { clearStorageSync, storageKeys, showToast, navigateBack } from '@/kit'
 import { generalApi } from '@/service-catalogue'
 import Forgot from './ForgotPassword.vue'
 
@@ -74,11 +72,25 @@ describe('password reset', () => {
     await p.type('输入手机号', '13800000002')
     await p.codeButton().trigger('click')
     await flushPromises()
-    await vi.advanceTimersByTimeAsync(30_000)
+    await vi.advanceTimersByTimeAsync(30_050)
     await p.codeButton().trigger('click')
     expect(toasts().at(-1)).toBe('倒计时结束后再发送')
     expect(p.codeButton().text()).toBe('30秒重新获取')
     expect(api.sendMessage).toHaveBeenCalledTimes(1)
+  })
+
+  it('ignores taps on the code button while the code is being asked for', async () => {
+    let answer!: (v: unknown) => void
+    api.sendMessage.mockReturnValue(new Promise((r) => (answer = r)) as never)
+    const p = await open()
+    await p.type('输入手机号', '13800000002')
+    await p.codeButton().trigger('click')
+    await p.codeButton().trigger('click')
+    await p.codeButton().trigger('click')
+    answer({ code: 200, message: '短信已发送', data: null })
+    await flushPromises()
+    expect(api.sendMessage).toHaveBeenCalledTimes(1)
+    expect(toasts()).toEqual(['短信已发送'])
   })
 
   async function filled() {

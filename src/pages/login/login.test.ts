@@ -2,9 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { md5 } from 'js-md5'
 import { mountPage } from '@/kit/testing'
-import { clearStorageSync, getStorageSync, setStorageSync, storageKeys } from '@/kit/storage'
-import { showToast } from '@/kit/feedback'
-import { navigateTo, switchTab } from '@/kit/navigation'
+import { clearStorageSync, getStorageSync, setStorageSync, storageKeys, showToast, navigateTo, switchTab } from '@/kit'
 import { generalApi } from '@/service-catalogue'
 import { setSecure } from '@/common/server/secureStore'
 import Login from './login.vue'
@@ -221,7 +219,7 @@ describe('SMS sign-in', () => {
       expect(toasts().at(-1)).toBe('验证码已发送，请注意查收')
       expect(button().text()).toBe('60秒重新获取')
 
-      await vi.advanceTimersByTimeAsync(1000)
+      await vi.advanceTimersByTimeAsync(1050)
       expect(button().text()).toBe('59秒重新获取')
       await button().trigger('click')
       expect(toasts().at(-1)).toBe('倒计时结束后再发送')

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { navigateTo } from '@/kit/navigation'
+import { navigateTo } from '@/kit'
 import { towerApi } from '@/service-catalogue'
 import { monitorOpener, ok, tick } from '@/components/monitor/testing'
 import Monitor from './monitor.vue'
@@ -63,6 +63,12 @@ describe('plain monitor', () => {
     expect(api.getTowerVideo).toHaveBeenCalled()
     expect(p.wrapper.find('.status-label').exists()).toBe(false)
     expect(p.text()).toContain('报警总数0')
+  })
+
+  it('takes a reading whose code 200 comes as text', async () => {
+    api.getTowerNewData.mockResolvedValue({ ...(ok([{ load: 7.25, deviceTime: '2024-05-07 10:00:15' }]) as object), code: '200' } as never)
+    const p = await open()
+    expect(p.text()).toContain('7.25t')
   })
 
   it('keeps the previous reading when an answer has an empty list', async () => {

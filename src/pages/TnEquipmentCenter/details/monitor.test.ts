@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { navigateTo } from '@/kit/navigation'
+import { navigateTo } from '@/kit'
 import { companyTowerApi, towerApi } from '@/service-catalogue'
 import { monitorOpener, ok, tick } from '@/components/monitor/testing'
 import Monitor from './monitor.vue'
@@ -101,6 +101,18 @@ describe('manufacturer monitor', () => {
     expect(calls()).toEqual({ reading: 1, inverters: 2, counters: 2, state: 2 })
     await tick()
     expect(calls()).toEqual({ reading: 2, inverters: 3, counters: 2, state: 3 })
+  })
+
+  it('asks again on return for a first reading that arrived after a quick visit to a record page', async () => {
+    let first!: (v: unknown) => void
+    api.getKanbanCompanyNewRealData.mockReturnValueOnce(new Promise((r) => (first = r)) as never)
+    const p = await open()
+    await p.wrapper.findAll('button.count-tiles__tile')[0].trigger('click')
+    first(ok({ realDate: '2024-05-07 09:59:55', load: 9.5 }))
+    await tick(1000)
+    await p.fire('show')
+    expect(calls().reading).toBe(2)
+    expect(p.text()).toContain('数据更新时间：2024-05-07 10:00:05')
   })
 
   it('sends a long id as the text it came as', async () => {

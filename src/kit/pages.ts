@@ -1,0 +1,58 @@
+// What the app hands the kit at start-up (`installPages` in src/main.ts): its
+// declared pages, how to load one, and its tab bar. The kit reads the app's
+// pages only through here, so it imports nothing of the app.
+import type { Component } from 'vue'
+
+/** What the kit reads of one declared page. */
+export interface PageEntry {
+  /** Absolute route path without extension, e.g. `/pages/login/login`. */
+  readonly path: string
+  /** Title of the platform navigation bar ('' is the empty title). */
+  readonly title: string
+  readonly pullDown: boolean
+  /** The page hides the platform bar and draws its own. */
+  readonly ownBar: boolean
+  readonly isTabBar: boolean
+  /** No bar at all, neither the platform's nor its own. */
+  readonly noBar: boolean
+  readonly navBackground: string
+}
+
+export interface TabBarItem {
+  readonly pagePath: string
+  readonly text: string
+  readonly iconPath: string
+  readonly selectedIconPath: string
+}
+
+export interface TabBarSpec {
+  readonly color: string
+  readonly selectedColor: string
+  readonly backgroundColor: string
+  readonly height: number
+  readonly list: readonly TabBarItem[]
+}
+
+export interface InstalledPages {
+  /** The declared page of a path; undefined for a path the app does not declare. */
+  find(path: string): PageEntry | undefined
+  /** The component of a declared page. */
+  load(path: string): Promise<Component>
+  tabBar: TabBarSpec
+}
+
+const NONE: InstalledPages = {
+  find: () => undefined,
+  load: () => Promise.reject(new Error('installPages was not called')),
+  tabBar: { color: '', selectedColor: '', backgroundColor: '', height: 0, list: [] },
+}
+
+let installed: InstalledPages = NONE
+
+export function installPages(pages: InstalledPages): void {
+  installed = pages
+}
+
+export const findEntry = (path: string): PageEntry | undefined => installed.find(path)
+export const loadPage = (path: string): Promise<Component> => installed.load(path)
+export const tabBar = (): TabBarSpec => installed.tabBar
