@@ -2,7 +2,7 @@
 // named options only, and the rows of the three history lists.
 import { codeIs, type Code } from '@/common/codes'
 import { readOption } from '@/kit'
-import type { PageOptions } from '@/kit/pageContext'
+import type { PageOptions } from '@/kit'
 import type {
   CageDriverHistoryRequest,
   CageNewDriverRequest,
