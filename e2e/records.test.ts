@@ -10,6 +10,8 @@ const ALARMS = '/tower/api/towerAlarm/alarmDetail'
 const ALARM_PAGE = '/pages/EquipmentCenter/details/unsafeOperation'
 /** 李明's crane on 西湖文化广场改造工程: 23 alarms this week. */
 const PLAIN_SN = 'VT2024010003'
+/** 王海峰's crane with 13 spare-part replacements. */
+const TN_SN = 'JN2021050013'
 
 async function pagesAsked(path: string): Promise<number[]> {
   const res = await fetch(`${baseURL()}/__dev/log?path=${encodeURIComponent(path)}`)
@@ -95,5 +97,39 @@ describe('driver of a crane', () => {
     expect(await phone.top().locator('[data-test="confirmation"]').first().innerText()).toMatch(/首次确认时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/)
     await phone.top().getByText('机械司机').click()
     await expect.poll(() => phone.top().locator('[data-test="binding"]').first().innerText()).toContain(`姓名：${driver.driverName}`)
+  })
+})
+
+describe('manufacturer record lists', () => {
+  it('spare parts page on reaching the bottom; the fault list filters the last seven days', async () => {
+    const phone = await newPhone(await sessionFor({ account: ACCOUNTS.oneManufacturer }))
+    await phone.open()
+    await phone.waitForRoute('/pages/index/index', 15_000)
+    await phone.page.locator('.kit-tabbar').getByText('设备中心').click()
+    await phone.top().locator('[data-test="tn-crane-row"]', { hasText: TN_SN }).first().click()
+    await phone.waitForRoute('/pages/TnEquipmentCenter/deviceDetails')
+
+    await phone.top().getByText('备件更换登记', { exact: true }).click()
+    await phone.waitForRoute('/pages/TnEquipmentCenter/details/maintenance')
+    const rows = phone.top().locator('[data-test="record-row"]')
+    await expect.poll(() => rows.count()).toBe(10)
+    expect(await rows.first().innerText()).toMatch(/^备件更换人：.+\n检测日期：\d{4}-\d{2}-\d{2}\n首次更换时间：.+\n最近更换时间：.+\n更换备件内容：.+$/)
+    await scrollToEnd(phone)
+    await expect.poll(() => rows.count()).toBe(13)
+    expect(await phone.top().locator('[data-test="load-more"]').innerText()).toBe('没有更多了')
+
+    await phone.page.goBack()
+    await phone.top().getByText('实时监控', { exact: true }).click()
+    await phone.waitForRoute('/pages/TnEquipmentCenter/details/monitor')
+    await phone.top().getByText('塔机故障', { exact: true }).first().click()
+    await phone.waitForRoute('/pages/TnEquipmentCenter/details/unsafeOperation')
+    await shows(rows)
+    await phone.top().locator('[data-test="filter-icon"]').click()
+    const start = await phone.page.locator('[data-test="start-time"] input').inputValue()
+    const end = await phone.page.locator('[data-test="end-time"] input').inputValue()
+    const at = (t: string) => Date.parse(t.replace(' ', 'T') + '+08:00')
+    expect(at(end) - at(start)).toBe(7 * 86400_000)
+    const times = await rows.locator('.record-row__time').allInnerTexts()
+    expect(times.every((t) => t >= start && t <= end)).toBe(true)
   })
 })
