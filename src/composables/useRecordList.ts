@@ -4,6 +4,7 @@
 import { computed, type ComputedRef, type Ref } from 'vue'
 import { onPullDownRefresh, onReachBottom, stopPullDownRefresh } from '@/kit'
 import type { ResponseEnvelope } from '@/common/server/envelope'
+import type { PagedPage } from '@/service-catalogue'
 import { codeIs, type Code } from '@/common/codes'
 import { usePagedList, type ExtractedPage, type ListStatus, type Paging } from './usePagedList'
 
@@ -15,8 +16,11 @@ export function answerUsable(body: ResponseEnvelope<unknown> | null | undefined,
   return rule === 'data' || codeIs(body.code as Code, 200)
 }
 
+/** A paged answer as a record list reads it; any part of it may be missing. */
+export type RecordPageAnswer<Row> = ResponseEnvelope<Partial<PagedPage<Row>> | null | undefined>
+
 export interface RecordListOptions<Row, Req> {
-  fetch: (request: Req) => Promise<ResponseEnvelope<any>>
+  fetch: (request: Req) => Promise<RecordPageAnswer<Row>>
   /** The request of one page. */
   query: (paging: Paging) => Req
   pageSize: number
@@ -26,7 +30,7 @@ export interface RecordListOptions<Row, Req> {
   /** The list loads only while this holds; otherwise a pull-down only ends its animation. */
   enabled?: () => boolean
   /** Turns each row of an answer into the row shown. */
-  map?: (row: any) => Row
+  map?: (row: Row) => Row
 }
 
 export interface RecordList<Row> {
@@ -41,7 +45,7 @@ export interface RecordList<Row> {
 
 export function useRecordList<Row, Req>(options: RecordListOptions<Row, Req>): RecordList<Row> {
   const enabled = options.enabled ?? (() => true)
-  const map = options.map ?? ((row: any) => row as Row)
+  const map = options.map ?? ((row: Row) => row)
   const paged = usePagedList<Row>({
     fetch: (q: Req) => options.fetch(q),
     query: options.query,
@@ -49,8 +53,8 @@ export function useRecordList<Row, Req>(options: RecordListOptions<Row, Req>): R
     onUnusable: 'keep',
     extract: (body): ExtractedPage<Row> | null => {
       if (!answerUsable(body, options.accept)) return null
-      const data = body.data
-      const records = Array.isArray(data.records) ? (data.records as unknown[]).map(map) : []
+      const data = body.data as Partial<PagedPage<Row>>
+      const records = Array.isArray(data.records) ? data.records.map(map) : []
       return { records, total: data.total, pages: data.pages }
     },
   })
