@@ -4,7 +4,7 @@ import type { PageRequest } from './paged'
 
 export interface LockListRequest extends PageRequest {
   status: Code
-  condition: { projectName: string; deviceSn: string }
+  condition: { projectName: string; deviceSn?: string }
 }
 
 export interface LockListRecord extends Loose {
@@ -19,6 +19,9 @@ export interface LockListRecord extends Loose {
   maintenanceCycle?: Code
   gmtCreate?: number
   gmtModify?: number
+  /** Count-down texts the list adds while it shows the record. */
+  createLock?: string
+  ModifyLock?: string
 }
 
 export interface LockParameterEntry {

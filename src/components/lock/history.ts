@@ -1,0 +1,26 @@
+// Texts of the lock history tables.
+import { codeIs, type Code } from '@/common/codes'
+import type { InstructionHistoryRecord } from '@/service-catalogue'
+
+const STATE_TEXT: Record<number, string> = { 1: '锁机成功', 2: '指令下发中', 3: '锁机失败', 4: '解锁成功', 5: '解锁失败', 6: '锁机成功', 7: '解锁成功' }
+
+/** "操作后状态" of an instruction record; empty for a code without text. */
+export function lockStateText(code: Code): string {
+  if (code === null || code === undefined || code === '') return ''
+  return STATE_TEXT[Number(code)] ?? ''
+}
+
+const isSet = (v: Code) => v !== null && v !== undefined && v !== '' && Number(v) !== 0
+
+/** "操作类型" of an instruction record. */
+export function operationTypeText(r: Pick<InstructionHistoryRecord, 'parameterLockType' | 'parameterUnlockType'>): string {
+  if (isSet(r.parameterLockType)) return codeIs(r.parameterLockType, 1) ? '立即锁机' : codeIs(r.parameterLockType, 2) ? '规定时间段锁机' : '到期锁机'
+  if (isSet(r.parameterUnlockType)) return codeIs(r.parameterUnlockType, 1) ? '立即解锁' : '到期解锁'
+  return ''
+}
+
+/** "更替状态" of a device-state record; "--" when the record carries no state. */
+export function deviceStateText(code: Code): string {
+  if (code === null || code === undefined || code === '') return '--'
+  return codeIs(code, 1) ? '未锁机' : '已锁机'
+}

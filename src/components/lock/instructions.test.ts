@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest'
+import { isDelivered, receiptOf } from './delivery'
+import { deliveryQuery, historyIdField, historyQueryOf, KIND_OPS, lockKindOf, type LockKindCode } from './kinds'
+import { earliestPick, lockTimesFor, refuseLockSend, refusePick, refuseUnlockSend, unlockTimesFor } from './timeRules'
+import { formatLocalDateTime } from '@/common/dateTime'
+
+describe('delivered or not', () => {
+  it.each([
+    [true, true], [1, true], [-1, true], ['x', true], [{}, true], [[], true], [{ ok: 1 }, true],
+    [0, false], ['', false], [false, false], [null, false], [undefined, false],
+  ])('data %j → delivered %s', (data, delivered) => {
+    expect(isDelivered(data)).toBe(delivered)
+  })
+
+  it.each([[null], [undefined], [0], [''], [false]])('a send answered with data %j has no receipt', (data) => {
+    expect(receiptOf(data)).toBeNull()
+  })
+})
+
+describe('kinds', () => {
+  it.each([
+    ['1', 1], ['2', 2], ['3', 3], ['4', 4], [' 2 ', 2],
+    ['5', null], ['x', null], ['', null], [undefined, null], ['1&type=4', null],
+  ])('route type %j → kind %s (unknown kinds are refused)', (option, kind) => {
+    expect(lockKindOf(option)).toBe(kind)
+  })
+
+  const receipt = { cmdIds: ['c1'], towercraneIds: [7], type: 3, unType: null }
+  it.each<[LockKindCode, 'lock' | 'unlock', string, string, Record<string, unknown>]>([
+    [1, 'lock', 'downInstructionV2', 'getInstructionStatusV2', { type: 1, unType: null }],
+    [1, 'unlock', 'downInstructionV2', 'getInstructionStatusV2', { type: 3, unType: 1 }],
+    [2, 'lock', 'downElevatorInstruction', 'getElevatorInstructionStatus', { type: 1, lokeType: 2 }],
+    [2, 'unlock', 'downElevatorInstruction', 'getElevatorInstructionStatus', { unType: 1, lokeType: 2 }],
+    [3, 'lock', 'downFaceLockInstruction', 'getFaceInstructionStatus', { type: 1 }],
+    [3, 'unlock', 'downFaceLockInstruction', 'getFaceInstructionStatus', { unType: 1 }],
+    [4, 'lock', 'downFaceElevatorInstruction', 'getElevatorInstructionStatus', { type: 1, lokeType: 4 }],
+    [4, 'unlock', 'downFaceElevatorInstruction', 'getElevatorInstructionStatus', { unType: 1, lokeType: 4 }],
+  ])('kind %i %s: sent by %s, asked by %s with %j over the receipt', (kind, side, send, delivery, fields) => {
+    expect(KIND_OPS[kind][side]).toBe(send)
+    expect(KIND_OPS[kind].delivery).toBe(delivery)
+    const body = deliveryQuery(kind, side, receipt)
+    expect(body).toMatchObject({ cmdIds: ['c1'], towercraneIds: [7], ...fields })
+    if (!('lokeType' in fields)) expect(body).not.toHaveProperty('lokeType')
+  })
+
+  it('a receipt without fields gives only the page\'s own fields', () => {
+    expect(deliveryQuery(2, 'lock', {})).toEqual({ type: 1, lokeType: 2 })
+  })
+
+  it.each([
+    ['1', 'instructions', 'towercraneIds'],
+    ['3', 'instructions', 'towercraneIds'],
+    ['2', 'instructionsV4', 'elevatorId'],
+    ['4', 'instructionsV4', 'elevatorId'],
+    ['9', 'instructions', 'elevatorId'],
+  ])('history of type %s asks %s by %s', (type, op, idField) => {
+    expect(historyQueryOf(type)).toEqual({ op, idField })
+  })
+
+  it.each<[LockKindCode, string]>([[1, 'id'], [2, 'deviceId'], [3, 'id'], [4, 'deviceId']])('kind %i rows name themselves to the history by %s', (kind, field) => {
+    expect(historyIdField(kind)).toBe(field)
+  })
+})
+
+const NOW = new Date(2026, 5, 1, 10, 0, 30, 400).getTime()
+const MIN = 60_000
+const text = (ms: number) => formatLocalDateTime(ms)
+
+describe('time rules of a pick', () => {
+  const bound = earliestPick(NOW)
+  it('the bound is now cut to the second plus 5 minutes', () => {
+    expect(bound).toBe(new Date(2026, 5, 1, 10, 5, 30).getTime())
+  })
+  it.each([
+    ['lockExpiry', bound, null],
+    ['lockExpiry', bound - 1000, '到期时间不能小于当前时间5分钟'],
+    ['lockStart', bound, null],
+    ['lockStart', bound - 1000, '开始时间不能小于当前时间5分钟'],
+    ['unlockExpiry', bound - 1000, '到期时间不能小于当前时间5分钟'],
+    ['unlockExpiry', bound + 60_000, null],
+    ['codeValidity', bound - 1000, '时间不能小于当前时间5分钟'],
+  ] as const)('%s at %i → %s', (field, v, toast) => {
+    expect(refusePick(field, v, NOW)).toBe(toast)
+  })
+  it('an end needs a start and lies at least 5 minutes after it', () => {
+    const start = NOW + 10 * MIN
+    expect(refusePick('lockEnd', NOW + 20 * MIN, NOW, '')).toBe('请先选择开始时间')
+    expect(refusePick('lockEnd', NOW + 14 * MIN, NOW, text(start))).toBe('结束时间不能小于开始时间5分钟')
+    expect(refusePick('lockEnd', NOW + 15 * MIN, NOW, text(start))).toBeNull()
+  })
+})
+
+describe('times a send carries', () => {
+  const start = text(NOW + 10 * MIN)
+  const end = text(NOW + 30 * MIN)
+  it.each([
+    [1, { lockTime: text(NOW) }],
+    [2, { lockTime: start, unLockTime: end }],
+    [3, { lockTime: start }],
+  ])('lock mode %i sends %j, and no time of another mode', (mode, times) => {
+    expect(lockTimesFor(mode, { lockTime: start, unLockTime: end }, NOW)).toEqual(times)
+  })
+  it.each([
+    [1, { unLockTime: text(NOW) }],
+    [3, { unLockTime: end }],
+  ])('unlock mode %i sends %j', (mode, times) => {
+    expect(unlockTimesFor(mode, { unLockTime: end }, NOW)).toEqual(times)
+  })
+  it('checks the window again at the send: the start not past, the end 5 minutes after it', () => {
+    expect(refuseLockSend(2, { lockTime: start, unLockTime: end }, NOW)).toBeNull()
+    expect(refuseLockSend(2, { lockTime: start, unLockTime: end }, NOW + 11 * MIN)).toBe('开始时间已过，请重新选择')
+    expect(refuseLockSend(2, { lockTime: start, unLockTime: text(NOW + 12 * MIN) }, NOW)).toBe('结束时间不能小于开始时间5分钟')
+    expect(refuseLockSend(3, { lockTime: start }, NOW + 11 * MIN)).toBe('到期时间已过，请重新选择')
+    expect(refuseLockSend(1, {}, NOW)).toBeNull()
+    expect(refuseUnlockSend(3, { unLockTime: start }, NOW + 11 * MIN)).toBe('到期时间已过，请重新选择')
+  })
+})
