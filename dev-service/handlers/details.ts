@@ -8,6 +8,7 @@ import type { Crane } from '../data/cranes'
 import { companyById, companyCranesOf, cranesOf, projectById, towerCraneRecord, type Fleet } from '../data/fleet'
 import type { Handler, HandlerContext } from '../types'
 import { sameId } from '../util'
+import { currentDriver, fittingsOf } from '../data/fittings'
 
 const T = '/tower/api'
 
@@ -42,7 +43,8 @@ function echoDevice(ctx: HandlerContext) {
   const { projectId, towercraneId } = ctx.body ?? {}
   const c = cranesOf(ctx.fleet, companyOf(ctx)).find((x) => sameId(x.id, towercraneId) && sameId(x.projectId, projectId))
   if (!c) return { device: null, project: null, face: [], newDriver: null }
-  return { device: towerCraneRecord(ctx.fleet, c), project: projectOf(ctx.fleet, c), face: [], newDriver: null }
+  const face = fittingsOf(c).faceUnit
+  return { device: towerCraneRecord(ctx.fleet, c), project: projectOf(ctx.fleet, c), face: face ? [{ ...face }] : [], newDriver: currentDriver(c) }
 }
 
 function projectOf(f: Fleet, c: Crane) {
