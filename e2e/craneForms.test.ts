@@ -115,3 +115,54 @@ describe('plain crane form', () => {
     await expect.poll(() => phone.top().locator('[data-test="crane-row"]', { hasText: 'VT2025010001' }).count()).toBe(1)
   })
 })
+
+describe('plain crane edit form', () => {
+  it('edits a crane, unbinds and rebinds a camera, keeps what was typed, and the details page shows the edit', async () => {
+    const phone = await openPlainDeviceTab(ACCOUNTS.onePlain)
+    await phone.top().locator('[data-test="crane-row"]', { hasText: 'VT2024010003' }).click()
+    await phone.waitForRoute('/pages/EquipmentCenter/deviceDetails')
+    await phone.top().getByText('编辑内容').click()
+    await phone.waitForRoute('/pages/EquipmentCenter/editItem')
+    await expect.poll(() => itemValue(phone, '塔机编号')).toBe('XH-01')
+    expect(await itemValue(phone, '维保周期')).toBe('三个月一次')
+    const hook = await itemValue(phone, '吊钩视频')
+    expect(hook).not.toBe('')
+
+    await item(phone, '规格型号').locator('input').fill('QTZ80(改)')
+    await item(phone, '吊钩视频').click()
+    await shows(phone.page.getByText('需要先解绑才能继续绑定视频，确定要解绑视频吗?'))
+    await phone.page.locator('.van-dialog__confirm').click()
+    await shows(phone.toast().filter({ hasText: '解绑成功' }))
+    await expect.poll(() => itemValue(phone, '吊钩视频')).toBe('')
+    const [unbound] = (await requestLog('/tower/api/towerVideo/hookUnBind')).slice(-1)
+    expect(unbound.body).toMatchObject({ cameraName: hook, untieCameraType: 'HOOK', towercraneId: '1006', projectId: '203' })
+
+    await item(phone, '吊钩视频').click()
+    await phone.waitForRoute('/pages/EquipmentCenter/details/videoList')
+    const camera = phone.top().locator('[data-test="camera-row"]').first()
+    await shows(camera)
+    const picked = (await camera.innerText()).trim()
+    await camera.click()
+    await shows(phone.toast().filter({ hasText: '绑定成功' }))
+    await phone.waitForRoute('/pages/EquipmentCenter/editItem')
+    await expect.poll(() => itemValue(phone, '吊钩视频')).toBe(picked)
+    // what was typed survives the trip to the picker and the reading on return
+    expect(await itemValue(phone, '规格型号')).toBe('QTZ80(改)')
+
+    await phone.top().locator('.van-nav-bar__right').click()
+    await shows(phone.toast().filter({ hasText: '编辑成功' }))
+    await phone.waitForRoute('/pages/EquipmentCenter/deviceDetails')
+    const [saved] = (await requestLog('/tower/api/towerCrane/updateDevice')).slice(-1)
+    expect(saved.body).toMatchObject({
+      id: 1006,
+      specificationsData: 'QTZ80(改)',
+      deviceInformation: { deviceSn: 'VT2024010003', deviceVendor: 'Veltra物联' },
+      towerHook: { hookVideoName: picked },
+    })
+    await phone.top().locator('.van-nav-bar__left').click()
+    await phone.waitForRoute(TAB)
+    await phone.top().locator('[data-test="crane-row"]', { hasText: 'VT2024010003' }).click()
+    await phone.waitForRoute('/pages/EquipmentCenter/deviceDetails')
+    await shows(phone.top().getByText('QTZ80(改)'))
+  })
+})
