@@ -228,6 +228,7 @@ function bindDriver(ctx: HandlerContext) {
   if (!c || !d) return 0
   const f = fittingsOf(c)
   f.driver = { ...d, bindTime: formatDate(ctx.now) }
+  if (f.faceUnit) f.faceHistory.unshift({ ...f.faceUnit, unbindTime: formatDate(ctx.now) })
   f.faceUnit = null
   return 1
 }
