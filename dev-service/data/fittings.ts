@@ -1,11 +1,10 @@
 // What is fitted to a tower crane beside its monitoring unit, as the crane forms
-// set it: the unit's vendor and install time, a face-recognition unit or a fixed
-// driver (never both), the cameras of the six slots, the site dates and parties.
-// Also the units the service knows by SN, the unit vendors, and the cameras and
-// drivers of each project.
+// set it: the unit's vendor and install time, a face-recognition unit (a fixed
+// driver excludes it; drivers and their bindings are in drivers.ts), the cameras
+// of the six slots, the site dates and parties. Also the units the service
+// knows by SN, the unit vendors and the cameras of each project.
 
 import type { Crane } from './cranes'
-import { hash } from '../util'
 
 export interface UnitRecord {
   deviceSn: string
@@ -19,18 +18,6 @@ export interface UnitRecord {
   unbindTime?: string
 }
 
-export interface DriverRecord {
-  driverName: string
-  driverPhone: string
-  dirverIdcard: string
-  driverSex: number
-  /** 1 tower crane, 2 elevator. */
-  typeDriver: number
-  projectId: number
-  uuid: string
-  [field: string]: unknown
-}
-
 export interface CameraRecord {
   cameraName: string
   cameraUuid: string
@@ -42,14 +29,13 @@ export interface CraneFittings {
   unit: Pick<UnitRecord, 'deviceVendor' | 'supplyId' | 'deviceData'> | null
   faceUnit: UnitRecord | null
   faceHistory: UnitRecord[]
-  driver: (Partial<DriverRecord> & { driverName: string; bindTime?: string }) | null
   /** Slot record under the plain form key (`towerHook`, `towerDriving`, …). */
   cameras: Record<string, Record<string, string>>
   /** Further form fields kept as the form sent them (`towerProperty`, `approachData`, …). */
   form: Record<string, unknown>
 }
 
-export const emptyFittings = (): CraneFittings => ({ unit: null, faceUnit: null, faceHistory: [], driver: null, cameras: {}, form: {} })
+export const emptyFittings = (): CraneFittings => ({ unit: null, faceUnit: null, faceHistory: [], cameras: {}, form: {} })
 
 /** The crane's fittings; the sample cranes start with the ones below. */
 export function fittingsOf(c: Crane): CraneFittings {
@@ -64,7 +50,6 @@ function sampleFittings(c: Crane): CraneFittings {
     f.faceUnit = { deviceSn: 'FC2024030001', deviceVendor: vendors[1].supplyName, supplyName: vendors[1].supplyName, supplyId: vendors[1].supplyId, deviceData: '2024-03-26 10:00:00', installTime: '2024-03-26' }
     f.faceHistory = [{ deviceSn: 'FC2023110007', deviceVendor: vendors[1].supplyName, supplyName: vendors[1].supplyName, supplyId: vendors[1].supplyId, deviceData: '2023-11-02 09:30:00', installTime: '2023-11-02', unbindTime: '2024-03-25' }]
   }
-  if (c.id === 1002 && c.projectId) f.driver = { ...projectDrivers(c.projectId)[0], bindTime: '2024-04-01' }
   if (c.id === 1006 && c.projectId) {
     const [a, b] = projectCameras(c.projectId)
     f.cameras.towerHook = { hookPlatformId: a.platformId, hookVideoId: a.cameraUuid, hookVideoName: a.cameraName }
@@ -108,36 +93,4 @@ const CAMERA_PLACES = ['东大门', '塔吊北侧', '材料堆场', '基坑南�
 export function projectCameras(projectId: number): CameraRecord[] {
   const platformId = `plat-${100 + (projectId % 7)}`
   return CAMERA_PLACES.map((place, i) => ({ cameraName: `${place}${i + 1}号`, cameraUuid: `cam-${projectId}-${i + 1}`, platformId }))
-}
-
-const SURNAMES = ['张', '王', '李', '赵', '陈', '刘', '杨', '黄']
-const GIVEN = ['伟', '强', '磊', '军', '勇', '杰', '涛', '斌']
-
-/** The drivers registered on a project: three tower-crane drivers and two elevator drivers. */
-export function projectDrivers(projectId: number): DriverRecord[] {
-  return [1, 1, 1, 2, 2].map((typeDriver, i) => {
-    const h = hash(projectId, i)
-    const sex = i === 2 ? 2 : 1
-    const pad = (n: number) => String(n).padStart(2, '0')
-    const birth = `19${80 + (h % 15)}${pad(((h >>> 4) % 12) + 1)}${pad(((h >>> 8) % 28) + 1)}`
-    // the 17th character of an id number is odd for men, even for women
-    const sexDigit = ((h >>> 16) % 5) * 2 + (sex === 1 ? 1 : 0)
-    const idNo = `330106${birth}${pad((h >>> 12) % 100)}${sexDigit}${h % 2 ? 'X' : String(h % 10)}`
-    return {
-      driverName: `${SURNAMES[(h >>> 3) % SURNAMES.length]}${GIVEN[(h >>> 7) % GIVEN.length]}${i + 1}`,
-      driverPhone: `1360000${String(projectId).padStart(3, '0')}${i}`,
-      dirverIdcard: idNo,
-      driverSex: sex,
-      typeDriver,
-      projectId,
-      uuid: `photo-${projectId}-${i}`,
-    }
-  })
-}
-
-/** The driver the service recognises on the crane now (`DriverAtWork`): its fixed driver, or none. */
-export function currentDriver(c: Crane): { name: string; card: string; sex: string } | null {
-  const d = c.fittings?.driver
-  if (!d) return null
-  return { name: d.driverName, card: String(d.dirverIdcard ?? ''), sex: String(d.driverSex ?? '') }
 }

@@ -140,7 +140,6 @@ export function towerCraneRecord(f: Fleet, c: Crane) {
       ? { deviceSn: c.deviceSn, deviceData: fittingsOf(c).unit?.deviceData ?? '', deviceVendor: fittingsOf(c).unit?.deviceVendor ?? '', supplyId: fittingsOf(c).unit?.supplyId ?? '' }
       : { deviceSn: '', deviceData: '', deviceVendor: '', supplyId: '' },
     ...structuredClone(fittingsOf(c).cameras),
-    ...(fittingsOf(c).driver ? { towerDriver: { ...fittingsOf(c).driver } } : {}),
   }
 }
 

@@ -6,7 +6,8 @@
 
 import type { Crane } from '../data/cranes'
 import { cranesOf, projectById, projectsOf, type Fleet } from '../data/fleet'
-import { fittingsOf, projectCameras, projectDrivers, unitParams, vendors, type UnitRecord } from '../data/fittings'
+import { fittingsOf, projectCameras, unitParams, vendors, type UnitRecord } from '../data/fittings'
+import { bindCraneDriver, boundCraneDriver, projectDrivers, unbindCraneDriver } from '../data/drivers'
 import type { Handler, HandlerContext } from '../types'
 import { refuse } from '../types'
 import { formatDate, paginate, sameId } from '../util'
@@ -123,10 +124,10 @@ function insertCrane(ctx: HandlerContext) {
   const f = fittingsOf(c)
   f.unit = unit ? { deviceVendor: unit.deviceVendor, supplyId: unit.supplyId, deviceData: unit.deviceData } : null
   f.faceUnit = unitOf(body.faceDeviceInformation as Record<string, unknown>)
-  const driver = (body.towerDriver ?? {}) as Record<string, unknown>
-  f.driver = !f.faceUnit && text(driver.driverName) ? { ...driver, driverName: text(driver.driverName), bindTime: formatDate(ctx.now) } : null
   f.cameras = camerasFromForm(body)
   ctx.fleet.cranes.push(c)
+  const driver = projectDrivers(project.id, 'tower').find((d) => driverKey(d) === driverKey((body.towerDriver ?? {}) as Record<string, unknown>))
+  if (!f.faceUnit && driver) bindCraneDriver(ctx.store, c, driver, ctx.now)
   return 1
 }
 
@@ -199,7 +200,7 @@ function setFaceUnit(ctx: HandlerContext) {
   const f = fittingsOf(c)
   if (f.faceUnit) f.faceHistory.unshift({ ...f.faceUnit, unbindTime: formatDate(ctx.now) })
   f.faceUnit = unit
-  f.driver = null
+  unbindCraneDriver(ctx.store, c, ctx.now)
   return 1
 }
 
@@ -213,21 +214,20 @@ function unbindFaceUnit(ctx: HandlerContext) {
   return 1
 }
 
-const driverKey = (d: Record<string, unknown>) => text(d.dirverIdcard) || text(d.driverName)
+const driverKey = (d: { dirverIdcard?: unknown; driverName?: unknown }) => text(d.dirverIdcard) || text(d.driverName)
 
-function drivers(ctx: HandlerContext, typeDriver: number) {
+function drivers(ctx: HandlerContext, kind: 'tower' | 'elevator') {
   const project = myProject(ctx, ctx.body?.projectVo?.id)
-  if (!project) return []
-  return projectDrivers(project.id).filter((d) => d.typeDriver === typeDriver)
+  return project ? projectDrivers(project.id, kind).map((d) => ({ ...d, typeDriver: kind === 'tower' ? 1 : 2 })) : []
 }
 
 function bindDriver(ctx: HandlerContext) {
   const b = (ctx.body ?? {}) as Record<string, unknown>
   const c = myCrane(ctx, b.towerId, b.projectId)
-  const d = c && projectDrivers(Number(c.projectId)).find((x) => x.typeDriver === 1 && driverKey(x) === driverKey(b))
+  const d = c && projectDrivers(c.projectId, 'tower').find((x) => driverKey(x) === driverKey(b))
   if (!c || !d) return 0
   const f = fittingsOf(c)
-  f.driver = { ...d, bindTime: formatDate(ctx.now) }
+  bindCraneDriver(ctx.store, c, d, ctx.now)
   if (f.faceUnit) f.faceHistory.unshift({ ...f.faceUnit, unbindTime: formatDate(ctx.now) })
   f.faceUnit = null
   return 1
@@ -236,10 +236,8 @@ function bindDriver(ctx: HandlerContext) {
 function unbindDriver(ctx: HandlerContext) {
   const b = ctx.body ?? {}
   const c = myCrane(ctx, b.towerId, b.projectId)
-  const f = c ? fittingsOf(c) : null
-  if (!f?.driver || f.driver.driverName !== text(b.driverName)) return 0
-  f.driver = null
-  return 1
+  if (!c || boundCraneDriver(ctx.store, c)?.driverName !== text(b.driverName)) return 0
+  return unbindCraneDriver(ctx.store, c, ctx.now) ? 1 : 0
 }
 
 const handlers: Handler[] = [
@@ -275,8 +273,8 @@ const handlers: Handler[] = [
       return c ? paginate(fittingsOf(c).faceHistory, ctx.body?.pageNum, ctx.body?.pageSize).records.map((u) => ({ ...u })) : []
     },
   },
-  { method: 'POST', path: `${T}/towerDriver/driverList`, handle: (ctx) => drivers(ctx, 1) },
-  { method: 'POST', path: '/elevator/api/elevator/driverList', handle: (ctx) => drivers(ctx, 2) },
+  { method: 'POST', path: `${T}/towerDriver/driverList`, handle: (ctx) => drivers(ctx, 'tower') },
+  { method: 'POST', path: '/elevator/api/elevator/driverList', handle: (ctx) => drivers(ctx, 'elevator') },
   { method: 'POST', path: `${T}/towerDriver/saveDriver`, handle: bindDriver },
   { method: 'POST', path: `${T}/towerDriver/unbindDriver`, handle: unbindDriver },
 ]

@@ -74,7 +74,7 @@ describe('reading the stored crane into the edit form', () => {
 describe('the driver page of an existing crane', () => {
   it('gets the face unit and the current driver as lists, nulls as empty texts', () => {
     const form = { ...newPlainCrane(), id: 7, projectId: 203, faceDeviceInformation: { deviceSn: 'F1', deviceVendor: null } as never }
-    expect(driverPageQuery(form, { name: '张伟', card: '330', sex: '1', photoUrl: null })).toEqual({
+    expect(driverPageQuery(form, { name: '张伟', card: '330', sex: '1', photoUrl: null } as never)).toEqual({
       projectId: '203',
       towerId: '7',
       Ttype: '2',
