@@ -2,6 +2,8 @@
 // cranes on a company's projects, the manufacturer lists the cranes a maker built
 // (`makerId`) with their customers (`customerId`).
 
+import type { CraneFittings } from './fittings'
+
 export type CraneType = 0 | 1 | 2 | 3 // 平臂 动臂 塔头 导轨
 export type DeviceStatus = 0 | 1 | 2 | 3 // 离线 在线 报警 违章
 
@@ -36,6 +38,8 @@ export interface Crane {
   towerFilingNo: string
   towerCreateNum: string
   approachData: string | null
+  /** Units, driver, cameras and site details the crane forms set. */
+  fittings?: CraneFittings
 }
 
 /** Crane models of the two manufacturers (`DeviceModelRecord` plus the maker). */

@@ -8,6 +8,7 @@ import { craneModels, cranes, extraCranes, type Crane, type CraneModel } from '.
 import { elevators, type Elevator } from './elevators'
 import { projects, type Project } from './projects'
 import { regionByCode, regions, type Region } from './regions'
+import { fittingsOf } from './fittings'
 import { sameId } from '../util'
 
 export interface Fleet {
@@ -97,6 +98,7 @@ export function projectRecord(f: Fleet, p: Project) {
 }
 
 const CRANE_TYPE_TEXT = ['平臂塔吊', '动臂塔吊', '塔头塔吊', '导轨塔吊']
+const CYCLE_TEXT = ['一个月一次', '两个月一次', '三个月一次', '四个月一次', '五个月一次', '六个月一次', '七个月一次', '八个月一次', '九个月一次', '十个月一次', '十一个月一次', '一年一次']
 
 /** A crane in the plain edition's `TowerCraneRecord` form. */
 export function towerCraneRecord(f: Fleet, c: Crane) {
@@ -132,9 +134,12 @@ export function towerCraneRecord(f: Fleet, c: Crane) {
     towerProduction: maker?.companyName ?? '',
     towerCreateNum: c.towerCreateNum,
     approachData: c.approachData,
+    maintenanceCycleName: CYCLE_TEXT[c.maintenanceCycle - 1] ?? '',
+    ...fittingsOf(c).form,
     deviceInformation: c.deviceSn
-      ? { deviceSn: c.deviceSn, deviceData: `${c.approachData ?? c.productionDate} 09:00:00`, deviceVendor: 'Veltra物联', supplyId: 1 }
+      ? { deviceSn: c.deviceSn, deviceData: fittingsOf(c).unit?.deviceData ?? '', deviceVendor: fittingsOf(c).unit?.deviceVendor ?? '', supplyId: fittingsOf(c).unit?.supplyId ?? '' }
       : { deviceSn: '', deviceData: '', deviceVendor: '', supplyId: '' },
+    ...structuredClone(fittingsOf(c).cameras),
   }
 }
 

@@ -8,6 +8,8 @@ import type { Crane } from '../data/cranes'
 import { companyById, companyCranesOf, cranesOf, projectById, towerCraneRecord, type Fleet } from '../data/fleet'
 import type { Handler, HandlerContext } from '../types'
 import { sameId } from '../util'
+import { fittingsOf } from '../data/fittings'
+import { boundCraneDriver } from '../data/drivers'
 
 const T = '/tower/api'
 
@@ -42,8 +44,12 @@ function echoDevice(ctx: HandlerContext) {
   const { projectId, towercraneId } = ctx.body ?? {}
   const c = cranesOf(ctx.fleet, companyOf(ctx)).find((x) => sameId(x.id, towercraneId) && sameId(x.projectId, projectId))
   if (!c) return { device: null, project: null, face: [], newDriver: null }
-  return { device: towerCraneRecord(ctx.fleet, c), project: projectOf(ctx.fleet, c), face: [], newDriver: null }
+  const face = fittingsOf(c).faceUnit
+  return { device: towerCraneRecord(ctx.fleet, c), project: projectOf(ctx.fleet, c), face: face ? [{ ...face }] : [], newDriver: atWork(boundCraneDriver(ctx.store, c)) }
 }
+
+/** The crane's current driver as the edit form reads it. */
+const atWork = (d: { driverName: string; dirverIdcard: string; driverSex: number } | null) => (d ? { name: d.driverName, card: d.dirverIdcard, sex: String(d.driverSex) } : null)
 
 function projectOf(f: Fleet, c: Crane) {
   const p = projectById(f, c.projectId)

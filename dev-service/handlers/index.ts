@@ -12,6 +12,7 @@ const modules = await Promise.all([
   import('./records'),
   import('./drivers'),
   import('./locks'),
+  import('./craneForms'),
 ])
 
 export const handlers: Handler[] = modules.flatMap((m) => m.default)
