@@ -11,6 +11,7 @@ const modules = await Promise.all([
   import('./details'),
   import('./records'),
   import('./drivers'),
+  import('./video'),
 ])
 
 export const handlers: Handler[] = modules.flatMap((m) => m.default)
