@@ -26,7 +26,7 @@ const groups = (...sizes: number[]) => {
   return sizes.map((size) => ({ cameraOnlineList: Array.from({ length: size }, () => camera(++n)) }))
 }
 /** A preview answer under project 203 and lookup answers that follow the request. */
-function servePreview(g = groups(2, 1), pages = 2) {
+function servePreview(g: Array<{ cameraOnlineList?: unknown[] | null }> = groups(2, 1), pages = 2) {
   general.getBindCamerasByProjectId.mockResolvedValue(ok({ pages, records: [{ '203': g }] }) as never)
   tower.nineLive.mockImplementation(async (req) => ok((req ?? []).map((c) => ({ playAddress: `http://s/${c.cameraUuid}/index.m3u8` }))) as never)
 }
