@@ -57,9 +57,11 @@ export function useProjectCameras(opts: ProjectCamerasOptions) {
     }
   })
 
-  function loadList(): Promise<void> {
+  /** `quiet`: no mask, so a toast just shown stays up. */
+  function loadList(opts: { quiet?: boolean } = {}): Promise<void> {
     const turn = ++listTurn
-    mask.begin()
+    const end = opts.quiet ? noop : mask.end
+    if (!opts.quiet) mask.begin()
     return generalApi
       .queryCameraInfoByProjectId({ projectId: String(queryObj.value.projectId), cameraName: cameraName.value })
       .then((res) => {
@@ -68,7 +70,7 @@ export function useProjectCameras(opts: ProjectCamerasOptions) {
         listData.value = Array.isArray(res.data.cameraOnlineList) ? res.data.cameraOnlineList : []
       })
       .catch(noop)
-      .finally(mask.end)
+      .finally(end)
   }
 
   function loadPreview(): Promise<void> {
@@ -113,7 +115,7 @@ export function useProjectCameras(opts: ProjectCamerasOptions) {
       if (codeIs(res?.code, 200)) {
         showToast({ title: '操作成功', icon: 'none', duration: 2000 })
         listData.value = []
-        await loadList()
+        await loadList({ quiet: true })
       } else showToast({ title: '操作失败', icon: 'none', duration: 2000 })
     } catch {
       // the request client has shown the service's message
