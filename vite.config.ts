@@ -21,7 +21,12 @@ export default defineConfig(({ mode }) => {
       port: 5173,
       proxy: Object.fromEntries(SERVICE_PREFIXES.map((p) => [p, { target: devService, changeOrigin: true }])),
     },
-    build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+    build: {
+      target: 'es2020',
+      chunkSizeWarningLimit: 800,
+      // the web player is a page of its own beside the app
+      rollupOptions: { input: { main: 'index.html', webplayer: 'static/h5player/webplayer.html' } },
+    },
     test: {
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'dev-service/**/*.test.ts'],

@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net'
 import { buildFleet, companyById, type Fleet } from './data/fleet'
 import { handlers as defaultHandlers } from './handlers/index'
 import { isDirectory, serveStatic } from './static'
+import { serveStream, STREAM_PREFIX } from './media/serve'
 import {
   EXPIRED_MESSAGE,
   isReply,
@@ -190,7 +191,8 @@ export function createDevService(opts: DevServiceOptions = {}): DevService {
       time: clock(),
       auth: typeof req.headers.authorization === 'string' && req.headers.authorization !== '',
       query,
-      body: method === 'GET' ? undefined : body,
+      // video platform keys and secrets travel in these bodies: they stay out of the log
+      body: method === 'GET' || path.startsWith('/video/api/') ? undefined : body,
       status: 200,
       code: null,
     }
@@ -275,6 +277,10 @@ export function createDevService(opts: DevServiceOptions = {}): DevService {
       readBody(req)
         .then((raw) => control(method, path, query, parseJson(raw), res))
         .catch(fail)
+      return
+    }
+    if (path.startsWith(STREAM_PREFIX) && (method === 'GET' || method === 'HEAD')) {
+      serveStream(path, req, res).catch(fail)
       return
     }
     const isApi = knownPaths.has(path) || SERVICE_PREFIXES.some((p) => path === p || path.startsWith(`${p}/`))

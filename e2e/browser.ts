@@ -13,6 +13,8 @@ let browser: Browser | undefined
 
 export interface BrowserOptions {
   fleetSize?: number
+  /** Further Chromium switches (a fake camera, …). */
+  args?: string[]
 }
 
 /** One browser and one dev service per test file, so files run side by side. */
@@ -25,7 +27,7 @@ export function useBrowser(opts: BrowserOptions = {}): { newPhone: (storage?: Re
     origin = `http://127.0.0.1:${port}`
     browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: CHROMIUM_ARGS,
+      args: [...CHROMIUM_ARGS, ...(opts.args ?? [])],
     })
   })
   afterAll(async () => {

@@ -1,8 +1,11 @@
 // Builds the app once; every test file then serves it with its own dev service.
 import { build } from 'vite'
+import { ensureClip } from '../dev-service/media/clip'
 
 export default async function setup() {
   if (!process.env.E2E_SKIP_BUILD) {
     await build({ logLevel: 'warn', mode: 'production', build: { outDir: 'dist' } })
   }
+  // the camera streams' test clip, made once before the test files share it
+  await ensureClip()
 }

@@ -13,6 +13,7 @@ const modules = await Promise.all([
   import('./drivers'),
   import('./locks'),
   import('./craneForms'),
+  import('./video'),
 ])
 
 export const handlers: Handler[] = modules.flatMap((m) => m.default)

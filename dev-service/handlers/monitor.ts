@@ -13,7 +13,6 @@ import {
   gearUse,
   inverterStatistics,
   lastLifts,
-  playAddress,
   todayTotals,
   weekCounters,
   weekLoad,
@@ -57,15 +56,6 @@ function towerVideo(ctx: HandlerContext) {
   return groups.length ? [{ [String(projectId)]: groups }] : []
 }
 
-/** `nineLive`: one stream address per camera asked for, in the order asked. */
-function nineLive(ctx: HandlerContext) {
-  const list: unknown[] = Array.isArray(ctx.body) ? ctx.body : []
-  return list.map((item) => {
-    const { cameraUuid, protocol, cameraName } = (item ?? {}) as Record<string, string>
-    return { cameraUuid: cameraUuid ?? '', cameraName: cameraName ?? '', playAddress: cameraUuid ? playAddress(cameraUuid, protocol) : '' }
-  })
-}
-
 /** `getWorkCount`: day labels and the day entries, both today first, paired by position. */
 function workCount(c: Crane, ctx: HandlerContext) {
   const days = dailyLifts(c, ctx.now, Number(ctx.query.days) || 7)
@@ -97,7 +87,6 @@ const handlers: Handler[] = [
   },
   { method: 'GET', path: `${K}/getWorkCount`, handle: fromCrane('plain', 'towerId', workCount) },
   { method: 'GET', path: `${K}/getTowerVideo`, handle: towerVideo },
-  { method: 'POST', path: '/video/api/play/nineLive', handle: nineLive },
 
   // manufacturer edition: monitor
   { method: 'POST', path: `${TN}/getKanbanCompanyNewRealData`, handle: fromCrane('manufacturer', 'deviceId', (c, ctx) => companyCraneReading(c, ctx.now)) },

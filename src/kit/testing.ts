@@ -32,3 +32,6 @@ export const ok = <T>(data: T, extra: Record<string, unknown> = {}) => ({ code: 
 
 /** A refused answer envelope (the service's own code and message). */
 export const refused = (message = '操作失败', code = 500, data: unknown = null) => ({ code, message, data })
+
+export { recordingPlayers } from './player/testing'
+export type { RecordedPlayer, RecordingPlayers, PlayerCall } from './player/testing'

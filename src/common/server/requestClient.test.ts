@@ -254,4 +254,16 @@ describe('request log', () => {
     await requestClient.post('/x', { password: 'p' })
     expect(log).not.toHaveBeenCalled()
   })
+
+  it('leaves the bodies of video operations out, both ways', async () => {
+    const logging = createRequestClient({ ...envConfig, REQUEST_LOG: true })
+    const log = vi.mocked(console.log)
+    log.mockClear()
+    httpRequest.mockResolvedValue(answer(200, { code: 200, data: [{ platformId: 'p1', extend: '{"appKey":"ak-77","appSecret":"as-88"}' }] }))
+    await logging.post('/video/api/platform/queryFromVideo', {})
+    await logging.post('/video/api/project/bindCamerasByProjectId', [{ appkey: 'ak-77', secret: 'as-88', videoGroupUuid: 'SN1' }])
+    const text = log.mock.calls.map((c) => c.join(' ')).join('\n')
+    expect(text).toContain('/video/api/platform/queryFromVideo')
+    for (const secret of ['ak-77', 'as-88', 'SN1']) expect(text).not.toContain(secret)
+  })
 })

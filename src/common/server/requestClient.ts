@@ -40,6 +40,10 @@ export const RESTART_DELAY = 1000
 export const NETWORK_FAILURE_TEXT = '网络连接失败，请检查网络'
 export const SERVICE_FAILURE_TEXT = '服务异常'
 
+/** Bodies of these paths never reach the log. */
+export const QUIET_PREFIX = '/video/api/'
+const QUIET_TEXT = '（已略去）'
+
 const SECRET_FIELD = /pass(word)?|pwd|token|authorization|messagecode|smscode|verif|captcha|secret/i
 const MASK = '******'
 
@@ -133,9 +137,11 @@ export function createRequestClient(env: EnvConfig = defaultEnv): RequestClient 
     const url = opts.baseURL + opts.path
     const data = opts.data ?? {}
     const smsPath = /\/sms\//.test(opts.path) ? /^code$/ : undefined
+    // video platform keys, secrets and stream addresses travel in these bodies, both ways
+    const quiet = opts.path.startsWith(QUIET_PREFIX)
     if (env.REQUEST_LOG) {
       console.log('请求地址：' + url)
-      console.log('请求参数：' + JSON.stringify(maskSecrets(data, smsPath)))
+      console.log('请求参数：' + (quiet ? QUIET_TEXT : JSON.stringify(maskSecrets(data, smsPath))))
     }
 
     let res: HttpResponse
@@ -149,7 +155,7 @@ export function createRequestClient(env: EnvConfig = defaultEnv): RequestClient 
     }
 
     if (env.REQUEST_LOG) {
-      console.log('响应结果：' + JSON.stringify(maskSecrets({ statusCode: res.statusCode, header: res.header, data: res.data })))
+      console.log('响应结果：' + (quiet ? QUIET_TEXT : JSON.stringify(maskSecrets({ statusCode: res.statusCode, header: res.header, data: res.data }))))
     }
 
     const body = asEnvelope(res.data)

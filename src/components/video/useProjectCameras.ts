@@ -1,0 +1,126 @@
+// The state and service calls of a project's camera page (the list with search,
+// edit and delete, and the preview pages of live tiles), shared by the page with
+// native-style players and its older twin with plain video tiles.
+import { ref } from 'vue'
+import { exposePageData, go, hideLoading, onLoad, onUnload, showLoading, showModal, showToast } from '@/kit'
+import { generalApi, towerApi, type ProjectCamera } from '@/service-catalogue'
+import { codeIs } from '@/common/codes'
+import { editVideoUrl } from '@/routes'
+import { groupsOf, lookupEntries, pairTiles, type KeyedTile } from './lookup'
+
+export type CameraPageMode = 0 | 1
+export const LIST_MODE: CameraPageMode = 0
+export const PREVIEW_MODE: CameraPageMode = 1
+
+export interface ProjectCamerasOptions {
+  /** Groups per preview page. */
+  pageSize: number
+}
+
+const noop = () => undefined
+
+export function useProjectCameras(opts: ProjectCamerasOptions) {
+  const queryObj = ref({ projectId: '', cameraOnlinePercent: '' as unknown, cameraTotal: '' as unknown })
+  const queryParams = ref({ pageNum: 1, pageSize: opts.pageSize, projectIds: '', retry: 2 })
+  const pages = ref(0)
+  const current = ref<CameraPageMode>(LIST_MODE)
+  const cameraName = ref('')
+  const listData = ref<ProjectCamera[]>([])
+  const VideoLisr = ref<KeyedTile[]>([])
+  /** The camera last chosen with "编辑"; the edit page reads it from this page. */
+  const editRecord = ref<ProjectCamera | null>(null)
+  exposePageData({ editRecord })
+
+  let masks = 0
+  const mask = {
+    begin() {
+      if (masks++ === 0) showLoading({ title: '', mask: true })
+    },
+    end() {
+      if (masks > 0 && --masks === 0) hideLoading()
+    },
+  }
+  let alive = true
+  // a newer load of the same kind supersedes an older one still on its way
+  let listTurn = 0
+  let previewTurn = 0
+
+  onLoad((options) => {
+    queryObj.value = { projectId: options.projectId ?? '', cameraOnlinePercent: options.cameraOnlinePercent, cameraTotal: options.cameraTotal }
+    queryParams.value.projectIds = options.projectId ?? ''
+  })
+  onUnload(() => {
+    alive = false
+    if (masks > 0) {
+      masks = 0
+      hideLoading()
+    }
+  })
+
+  /** `quiet`: no mask, so a toast just shown stays up. */
+  function loadList(opts: { quiet?: boolean } = {}): Promise<void> {
+    const turn = ++listTurn
+    const end = opts.quiet ? noop : mask.end
+    if (!opts.quiet) mask.begin()
+    return generalApi
+      .queryCameraInfoByProjectId({ projectId: String(queryObj.value.projectId), cameraName: cameraName.value })
+      .then((res) => {
+        if (!alive || turn !== listTurn || !codeIs(res?.code, 200) || !res.data) return
+        queryObj.value = { ...queryObj.value, cameraTotal: res.data.cameraTotal, cameraOnlinePercent: res.data.cameraOnlinePercent }
+        listData.value = Array.isArray(res.data.cameraOnlineList) ? res.data.cameraOnlineList : []
+      })
+      .catch(noop)
+      .finally(end)
+  }
+
+  function loadPreview(): Promise<void> {
+    const turn = ++previewTurn
+    const projectId = String(queryObj.value.projectId)
+    mask.begin()
+    return generalApi
+      .getBindCamerasByProjectId({ ...queryParams.value })
+      .then((res) => {
+        if (!alive || turn !== previewTurn || !codeIs(res?.code, 200) || !res.data) return
+        pages.value = Number(res.data.pages) || 0
+        const request = lookupEntries(groupsOf(res.data.records, projectId) ?? [])
+        return towerApi.nineLive(request).then((answer) => {
+          const tiles = pairTiles(request, answer)
+          if (alive && turn === previewTurn && tiles) VideoLisr.value = tiles
+        })
+      })
+      .catch(noop)
+      .finally(mask.end)
+  }
+
+  const reload = () => (current.value === LIST_MODE ? loadList() : loadPreview())
+
+  function edit(row: ProjectCamera): void {
+    editRecord.value = row
+    listData.value = []
+    go('navigateTo', editVideoUrl())
+  }
+
+  async function remove(row: ProjectCamera): Promise<void> {
+    const confirmed = await showModal({ title: '提示', content: '你确定要删除这个设备吗?' })
+    if (!confirmed) return
+    try {
+      const res = await generalApi.modifyCameras({
+        appkey: row.appKey ?? '',
+        cameraId: String(row.id),
+        cameraName: row.cameraName,
+        platformId: row.platformId,
+        secret: row.secret ?? '',
+        status: 0,
+      })
+      if (codeIs(res?.code, 200)) {
+        showToast({ title: '操作成功', icon: 'none', duration: 2000 })
+        listData.value = []
+        await loadList({ quiet: true })
+      } else showToast({ title: '操作失败', icon: 'none', duration: 2000 })
+    } catch {
+      // the request client has shown the service's message
+    }
+  }
+
+  return { queryObj, queryParams, pages, current, cameraName, listData, VideoLisr, editRecord, mask, loadList, loadPreview, reload, edit, remove, isAlive: () => alive }
+}

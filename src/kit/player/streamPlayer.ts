@@ -1,0 +1,108 @@
+// The camera player: the phone app's native camera-player plugin as the web
+// build has it, over a <video> element. Two operations with completion
+// callbacks: a stop, and a start that callers issue only from a stop's callback.
+import { attachEngine, emptyElement, type Engine } from './engines'
+import { APP_ONLY_NOTICE, PLAY_FAILURE_TEXT, streamKind, type StreamKind } from './streamKind'
+
+export type PlayerState = 'idle' | 'loading' | 'playing' | 'stopped' | 'failed' | 'app-only'
+
+export interface PlayerStatus {
+  state: PlayerState
+  /** Text for the viewer when nothing plays (the notice or the failure text). */
+  notice: string
+}
+
+export interface StartResult {
+  ok: boolean
+  kind: StreamKind
+}
+
+export interface StreamPlayer {
+  stopPlay(done: () => void): void
+  startRealPlay(src: string, done: (result: StartResult) => void): void
+  /** Stops without a callback and lets go of everything; the element is going away. */
+  release(): void
+}
+
+export interface PlayerView {
+  video: HTMLVideoElement
+  onStatus(status: PlayerStatus): void
+}
+
+export type PlayerFactory = (view: PlayerView) => StreamPlayer
+
+const status = (state: PlayerState, notice = ''): PlayerStatus => ({ state, notice })
+
+export function createStreamPlayer(view: PlayerView): StreamPlayer {
+  const { video } = view
+  let engine: Engine | null = null
+  // each start and stop opens a new session; late work of an old one is dropped
+  let session = 0
+  let detach: (() => void) | null = null
+
+  function teardown(): void {
+    session += 1
+    detach?.()
+    detach = null
+    engine?.destroy()
+    engine = null
+    emptyElement(video)
+  }
+
+  return {
+    stopPlay(done) {
+      teardown()
+      view.onStatus(status('stopped'))
+      queueMicrotask(done)
+    },
+    release() {
+      teardown()
+    },
+    startRealPlay(src, done) {
+      teardown()
+      const mine = ++session
+      const kind = streamKind(src)
+      let settled = false
+      const finish = (ok: boolean, state: PlayerState, notice = '') => {
+        if (settled || mine !== session) return
+        settled = true
+        view.onStatus(status(state, notice))
+        done({ ok, kind })
+      }
+      if (kind === 'app-only') return queueMicrotask(() => finish(false, 'app-only', APP_ONLY_NOTICE))
+      if (kind === 'invalid') return queueMicrotask(() => finish(false, 'failed', PLAY_FAILURE_TEXT))
+      view.onStatus(status('loading'))
+      const fail = () => {
+        finish(false, 'failed', PLAY_FAILURE_TEXT)
+        if (mine === session) teardown()
+      }
+      const onPlaying = () => finish(true, 'playing')
+      video.addEventListener('playing', onPlaying)
+      video.addEventListener('error', fail)
+      detach = () => {
+        video.removeEventListener('playing', onPlaying)
+        video.removeEventListener('error', fail)
+      }
+      video.muted = true
+      attachEngine(kind, video, src, fail)
+        .then((e) => {
+          if (mine !== session) return e.destroy()
+          engine = e
+          // autoplay refusals surface as a failed promise; the error event covers real failures
+          Promise.resolve(video.play()).catch(() => undefined)
+        })
+        .catch(fail)
+    },
+  }
+}
+
+let factory: PlayerFactory = createStreamPlayer
+
+/** Replaces how players are made (tests use a recording fake). */
+export function installPlayerFactory(next: PlayerFactory | null): void {
+  factory = next ?? createStreamPlayer
+}
+
+export function makePlayer(view: PlayerView): StreamPlayer {
+  return factory(view)
+}
