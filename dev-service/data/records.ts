@@ -2,9 +2,13 @@
 // its monitoring unit, the manufacturer's fault and inverter-fault records,
 // maintenance visits and spare-part replacements. Pure functions of the crane and
 // the clock (anchored to the hour, so a list keeps its rows while it is paged);
-// a crane without a monitoring unit reports nothing but its maintenance.
+// a crane without a monitoring unit reports nothing but its maintenance. The
+// manufacturer lists of the last seven days hold as many records as the
+// monitor's counters of the week say.
 
 import type { Crane } from './cranes'
+import { alarmAt, craneTime, deviceKey } from './live'
+import { weekCounters } from './craneHistory'
 import { DAY_MS, formatDate, formatDateTime, hash, unit } from '../util'
 
 const HOUR_MS = 3600 * 1000
@@ -14,19 +18,19 @@ const reporting = (c: Crane) => c.deviceSn !== null
 /** Fixed counts for the cranes the tests and the README name; the rest come from the crane's hash. */
 const COUNTS: Record<number, Partial<Record<RecordKind, number>>> = {
   1006: { alarm: 23, violation: 12, offline: 18 },
-  1003: { fault: 34, inverter: 16, visit: 26, sparePart: 13 },
-  1008: { alarm: 0, violation: 0, offline: 0, fault: 0, inverter: 0, visit: 0, sparePart: 0 },
+  1003: { sparePart: 13 },
+  1008: { alarm: 0, violation: 0, offline: 0, sparePart: 0 },
 }
 
-type RecordKind = 'alarm' | 'violation' | 'offline' | 'fault' | 'inverter' | 'visit' | 'sparePart'
+type RecordKind = 'alarm' | 'violation' | 'offline' | 'sparePart'
 
 /** Upper bound of the generated count of each kind. */
-const SPREAD: Record<RecordKind, number> = { alarm: 30, violation: 14, offline: 9, fault: 40, inverter: 20, visit: 30, sparePart: 9 }
+const SPREAD: Record<RecordKind, number> = { alarm: 30, violation: 14, offline: 9, sparePart: 9 }
 
 export function recordCount(c: Crane, kind: RecordKind): number {
   const fixed = COUNTS[c.id]?.[kind]
   if (fixed !== undefined) return fixed
-  if (!reporting(c) && kind !== 'visit' && kind !== 'sparePart') return 0
+  if (!reporting(c) && kind !== 'sparePart') return 0
   return Math.floor(unit(c.id, kind, 'count') * (SPREAD[kind] + 1))
 }
 
@@ -71,34 +75,53 @@ export function offlinePeriods(c: Crane, now: number) {
   return out
 }
 
-const FAULT_KINDS = ['重量超限', '力矩超限', '风速超限', '倾角超限', '变幅限位', '高度限位', '回转限位', '防碰撞报警']
 const INVERTER_CASES = ['起升变频器过流', '变幅变频器过压', '回转变频器欠压', '起升变频器过热', '起升编码器故障', '变幅制动单元故障']
+const MAINTAINERS = ['周立新', '陈国栋', '吴海涛', '郑晓峰', '孙志强']
 
 const inWindow = (time: string, startTime?: string, endTime?: string) => (!startTime || time >= startTime) && (!endTime || time <= endTime)
 
-/** Manufacturer fault records of the last 30 days within startTime..endTime ("yyyy-mm-dd hh:MM:ss"). */
+const SPELL_MS = 20 * 60 * 1000
+const WEEK_MS = 7 * DAY_MS
+const HISTORY_MS = 30 * DAY_MS
+
+/** Fault records of the last 30 days: the alarm spells the live readings have, the latest first. */
 export function craneFaults(c: Crane, now: number, startTime?: string, endTime?: string) {
-  return instants(c, 'fault', now, 30)
-    .map((t, i) => ({ id: c.id * 1000 + i, deviceSn: c.deviceSn, alarmTypeOne: pick(FAULT_KINDS, c.id, 'fault', i), endTime: formatDateTime(t) }))
-    .filter((r) => inWindow(r.endTime, startTime, endTime))
+  if (!reporting(c)) return []
+  const key = deviceKey(c)
+  const until = craneTime(c, now)
+  const out: Array<{ id: number; deviceSn: string | null; alarmTypeOne: string; endTime: string }> = []
+  for (let t = Math.floor(until / SPELL_MS) * SPELL_MS; t >= until - HISTORY_MS; t -= SPELL_MS) {
+    const kind = alarmAt(key, t)
+    if (kind) out.push({ id: t / SPELL_MS, deviceSn: c.deviceSn, alarmTypeOne: kind, endTime: formatDateTime(t) })
+  }
+  return out.filter((r) => inWindow(r.endTime, startTime, endTime))
+}
+
+/** Instants of the last weeks, the newest first: each week as many as `countOf` gives for it, the latest week within the last seven days. */
+function weeklyInstants(now: number, countOf: (instantOfWeek: number) => number): number[] {
+  const end = anchor(now)
+  const out: number[] = []
+  for (let w = 0; w * WEEK_MS < HISTORY_MS; w++) {
+    const n = countOf(now - w * WEEK_MS)
+    for (let i = 0; i < n; i++) out.push(end - w * WEEK_MS - Math.round(((i + 1) * WEEK_MS) / (n + 1)))
+  }
+  return out
 }
 
 export function inverterFaults(c: Crane, now: number, startTime?: string, endTime?: string) {
-  return instants(c, 'inverter', now, 30)
-    .map((t, i) => ({ id: c.id * 1000 + i, deviceSn: c.deviceSn, inverterCase: pick(INVERTER_CASES, c.id, 'inverter', i), endTime: formatDateTime(t) }))
+  return weeklyInstants(now, (t) => weekCounters(c, t).inverterCountNum)
+    .map((t, i) => ({ id: c.id * 1000 + i, deviceSn: c.deviceSn, inverterCase: pick(INVERTER_CASES, c.id, 'inverter', t), endTime: formatDateTime(t) }))
     .filter((r) => inWindow(r.endTime, startTime, endTime))
 }
 
-const MAINTAINERS = ['周立新', '陈国栋', '吴海涛', '郑晓峰', '孙志强']
-
 /** Maintenance visits of the last 30 days; `maintenanceProject` holds item ids, a 0 among them now and then. */
 export function maintenanceVisits(c: Crane, now: number, startTime?: string, endTime?: string) {
-  return instants(c, 'visit', now, 30)
+  return weeklyInstants(now, (t) => weekCounters(c, t).maintenanceCountNum)
     .map((t, i) => {
-      const n = 1 + (hash(c.id, 'visit', i) % 4)
-      const ids = Array.from({ length: n }, (_, k) => 1 + (hash(c.id, 'visit', i, k) % 10))
+      const n = 1 + (hash(c.id, 'visit', t) % 4)
+      const ids = Array.from({ length: n }, (_, k) => 1 + (hash(c.id, 'visit', t, k) % 10))
       if (i % 5 === 3) ids.splice(1, 0, 0)
-      return { id: c.id * 1000 + i, person: pick(MAINTAINERS, c.id, 'visit', i), startTime: formatDateTime(t), maintenanceProject: ids.join(',') }
+      return { id: c.id * 1000 + i, person: pick(MAINTAINERS, c.id, 'visit', t), startTime: formatDateTime(t), maintenanceProject: ids.join(',') }
     })
     .filter((r) => inWindow(r.startTime, startTime, endTime))
 }

@@ -57,22 +57,22 @@ describe('manufacturer record lists', () => {
   const text = (d: Date) => d.toLocaleString('sv-SE', { timeZone: 'Asia/Shanghai' })
   const window = (days: number) => ({ startTime: text(new Date(now.getTime() - days * 86400e3)), endTime: text(now) })
 
-  it('answers faults within the window asked for, a wider window holding more', async () => {
-    const body = (days: number) => ({ departmentCode: '', deviceId: 1003, deviceSn: 'JN2021050013', pageNum: 1, pageSize: 15, ...window(days) })
-    const week = await post('/tower/api/towerCount/getCountTowerAlarmRecord', maker, body(7))
-    const month = await post('/tower/api/towerCount/getCountTowerAlarmRecord', maker, body(31))
-    expect(month.total).toBe(34)
-    expect(week.total).toBeGreaterThan(0)
-    expect(week.total).toBeLessThan(month.total)
-    expect(week.records.every((r: any) => r.endTime >= window(7).startTime && r.alarmTypeOne)).toBe(true)
-    const inverter = await post('/tower/api/towerCount/getCountTowerInverterAlarmRecord', maker, { ...body(31), pageSize: 10 })
-    expect([inverter.total, inverter.pages, inverter.records[0].inverterCase]).toEqual([16, 2, expect.any(String)])
+  it('answers as many faults, inverter faults and visits this week as the monitor counts', async () => {
+    const crane = { deviceId: 1003, deviceSn: 'JN2021050013' }
+    const counters = await post('/kanban/api/TNCompanyKanBan/getKanbanCountTowerNum', maker, crane)
+    const body = (days: number, pageSize: number) => ({ departmentCode: '', ...crane, pageNum: 1, pageSize, ...window(days) })
+    const faults = await post('/tower/api/towerCount/getCountTowerAlarmRecord', maker, body(7, 15))
+    const inverter = await post('/tower/api/towerCount/getCountTowerInverterAlarmRecord', maker, body(7, 10))
+    const visits = await post('/kanban/api/TNCompanyKanBan/getKanbanTowerMaintenanceRecord', maker, { ...crane, ...window(7), pageNum: 1, pageSize: 10 })
+    expect(Math.abs(faults.total - counters.alarmCountNum)).toBeLessThanOrEqual(1)
+    expect([inverter.total, visits.total]).toEqual([counters.inverterCountNum, counters.maintenanceCountNum])
+    expect(faults.records.every((r: any) => r.endTime >= window(7).startTime && r.alarmTypeOne)).toBe(true)
+    expect(visits.records[0]).toMatchObject({ person: expect.any(String), maintenanceProject: expect.stringMatching(/^\d+(,\d+)*$/) })
+    const month = await post('/tower/api/towerCount/getCountTowerAlarmRecord', maker, body(31, 15))
+    expect(month.total).toBeGreaterThan(faults.total)
   })
 
-  it('answers maintenance visits with item ids and spare parts in pages', async () => {
-    const visits = await post('/kanban/api/TNCompanyKanBan/getKanbanTowerMaintenanceRecord', maker, { deviceId: 1003, deviceSn: 'JN2021050013', ...window(31), pageNum: 1, pageSize: 10 })
-    expect(visits.total).toBe(26)
-    expect(visits.records[0]).toMatchObject({ person: expect.any(String), maintenanceProject: expect.stringMatching(/^\d+(,\d+)*$/) })
+  it('answers spare parts in pages', async () => {
     const parts = await post('/maintenance/api/maintenance/record/getMaintenanceRecordList', maker, {
       pageNum: 2, pageSize: 10, towercraneId: 1003, deviceSn: 'JN2021050013', startTime: '', endTime: '', maintenanceType: 0,
     })
