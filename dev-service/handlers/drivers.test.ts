@@ -40,6 +40,28 @@ describe('tower-crane drivers', () => {
   })
 })
 
+describe('binding and unbinding change the driver at work', () => {
+  it('a driver bound to a crane is its driver at work and its newest binding; unbound, the recognised one is back', async () => {
+    const post = (path: string, body: unknown) => service.data('POST', `/tower/api/towerDriver/${path}`, body, plain)
+    const before = await get('/tower/getNewDriver', plain, { deviceSn: 'VT2024010003', towerId: 1006, projectId: 203, date: now() })
+    const roster: Array<{ driverName: string; dirverIdcard: string }> = await post('driverList', { pageNum: 1, pageSize: 999, projectVo: { id: 203 } })
+    const next = roster.find((d) => d.dirverIdcard !== before.card)!
+    expect(await post('saveDriver', { ...next, projectId: 203, towerId: 1006 })).toBe(1)
+
+    const atWork = await get('/tower/getNewDriver', plain, { deviceSn: 'VT2024010003', towerId: 1006, projectId: 203, date: now() })
+    expect([atWork.name, atWork.card, atWork.driverType]).toEqual([next.driverName, next.dirverIdcard, 2])
+    const bindings = await get('/tower/getDriverHistory', plain, { towerId: 1006 })
+    expect(bindings.slice(0, 2).map((b: any) => [b.driverName, b.unbindTime === null])).toEqual([
+      [next.driverName, true],
+      [before.name, false],
+    ])
+
+    expect(await post('unbindDriver', { bindTime: '2025-01-02', towerId: 1006, projectId: 203, driverName: next.driverName })).toBe(1)
+    const after = await get('/tower/getNewDriver', plain, { deviceSn: 'VT2024010003', towerId: 1006, projectId: 203, date: now() })
+    expect(after.driverType).not.toBe(2)
+  })
+})
+
 describe('elevator cage drivers', () => {
   it('answers the driver of a cage and its history as the detection asked for', async () => {
     const cage = { cage: 1, deviceId: 3001, projectId: 201 }
