@@ -3,7 +3,8 @@
 // page is left; then a camera registered by scanning its code, renamed and deleted.
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { gone, shows, useBrowser } from './browser'
+import { baseURL, gone, shows, useBrowser } from './browser'
+import { openCraneMonitor } from './monitorRoute'
 import { ACCOUNTS, sessionFor } from './session'
 import { fakeCameraFile } from './fakeCamera'
 
@@ -125,5 +126,36 @@ describe('site video', () => {
     await shows(phone.toast().getByText('操作成功'))
     await gone(renamed)
     await shows(details.getByText('摄像头:15路'))
+  })
+
+  it("plays a crane's own cameras and one of them full screen", async () => {
+    const phone = await newPhone(await sessionFor({ account: ACCOUNTS.onePlain }))
+    const { page } = phone
+    await phone.open()
+    await openCraneMonitor(page, 'VT2024010003', 'plain')
+    await shown(page, '/pages/EquipmentCenter/details/monitor').getByText('查看视频').click()
+    const cameras = shown(page, '/pages/EquipmentCenter/details/components/HaiKangVideo')
+    await cameras.waitFor()
+    await expect.poll(() => playingCount(page), { timeout: 15_000 }).toBe(2)
+    await cameras.locator('[data-test="video-tile"]').first().click()
+    await shown(page, FULL).waitFor()
+    await expect.poll(() => playingCount(page), { timeout: 15_000 }).toBe(1)
+    await page.goBack()
+    await cameras.waitFor()
+    await cameras.locator('[data-test="camera-back"]').click()
+    await shown(page, '/pages/EquipmentCenter/details/monitor').waitFor()
+    expect(await page.locator('video').count()).toBe(0)
+  })
+
+  it('plays the web player page with the same player, and only stream addresses', async () => {
+    const phone = await newPhone()
+    const { page } = phone
+    const player = (address: string) => page.goto(`${baseURL()}/static/h5player/webplayer.html?cameraUrl=${encodeURIComponent(address)}`)
+    await player(`${baseURL()}/video/stream/e60123401-1/index.m3u8`)
+    await expect.poll(() => page.evaluate(() => (document.querySelector('video') as HTMLVideoElement).currentTime), { timeout: 15_000 }).toBeGreaterThan(0)
+    await player('rtsp://video.example:554/openUrl/abc')
+    await shows(page.getByText('该视频需在手机应用中播放'))
+    await player('javascript:alert(1)')
+    await shows(page.getByText('视频加载失败'))
   })
 })

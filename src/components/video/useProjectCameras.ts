@@ -100,10 +100,13 @@ export function useProjectCameras(opts: ProjectCamerasOptions) {
     go('navigateTo', editVideoUrl())
   }
 
+  let removing = false
   async function remove(row: ProjectCamera): Promise<void> {
-    const confirmed = await showModal({ title: '提示', content: '你确定要删除这个设备吗?' })
-    if (!confirmed) return
+    if (removing) return
+    removing = true
     try {
+      const confirmed = await showModal({ title: '提示', content: '你确定要删除这个设备吗?' })
+      if (!confirmed) return
       const res = await generalApi.modifyCameras({
         appkey: row.appKey ?? '',
         cameraId: String(row.id),
@@ -112,13 +115,16 @@ export function useProjectCameras(opts: ProjectCamerasOptions) {
         secret: row.secret ?? '',
         status: 0,
       })
-      if (codeIs(res?.code, 200)) {
+      // an accepted answer without data did not delete anything
+      if (codeIs(res?.code, 200) && res.data) {
         showToast({ title: '操作成功', icon: 'none', duration: 2000 })
         listData.value = []
         await loadList({ quiet: true })
       } else showToast({ title: '操作失败', icon: 'none', duration: 2000 })
     } catch {
       // the request client has shown the service's message
+    } finally {
+      removing = false
     }
   }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { go, hideLoading, requestedOrientation, showLoading } from '@/kit'
+import { go, hideLoading, requestedOrientation, showLoading, showToast } from '@/kit'
 import { mountPage, ok, recordingPlayers, refused, type RecordingPlayers } from '@/kit/testing'
 import { generalApi, towerApi } from '@/service-catalogue'
 import VideoDetails from './VideoDetails.vue'
@@ -152,5 +152,14 @@ describe('project camera page', () => {
     await flushPromises()
     expect(general.modifyCameras).toHaveBeenCalledWith({ appkey: 'k', cameraId: '7', cameraName: '大门口', platformId: 'p1', secret: 's', status: 0 })
     expect(general.queryCameraInfoByProjectId).toHaveBeenCalledTimes(2)
+  })
+
+  it('counts an accepted delete without data as failed and keeps the camera', async () => {
+    general.modifyCameras.mockResolvedValue(ok(null) as never)
+    const page = await mountPage(VideoDetails, { options: { projectId: '203' } })
+    await page.wrapper.findAll('button').find((b) => b.text() === '删除')!.trigger('click')
+    await flushPromises()
+    expect(vi.mocked(showToast)).toHaveBeenCalledWith({ title: '操作失败', icon: 'none', duration: 2000 })
+    expect(page.wrapper.text()).toContain('大门口')
   })
 })
