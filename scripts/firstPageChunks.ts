@@ -1,11 +1,12 @@
 // Build plugins that shape how the first page arrives: its chunks are named in
-// index.html so they download beside the entry instead of after it has run, and
+// index.html so they download beside the entry instead of after it has run,
 // Vant's per-component style modules become plain CSS imports, so that a style
-// shared by several pages is CSS attached to a chunk, not a 30-byte JS stub.
+// shared by several pages is CSS attached to a chunk, not a 30-byte JS stub, and
+// heavy chunks a later page needs are listed for the kit to fetch when idle.
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { dirname, join } from 'node:path'
-import type { HtmlTagDescriptor, Plugin } from 'vite'
+import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite'
 
 const VANT_STYLE_IMPORT = /import\s+(['"])vant\/es\/([\w-]+)\/style(?:\/index(?:\.mjs)?)?\1;?/g
 
@@ -35,6 +36,71 @@ export function vantStyleAsCss(): Plugin {
   }
 }
 
+type OutputChunk = Extract<NonNullable<IndexHtmlTransformContext['bundle']>[string], { type: 'chunk' }>
+
+function chunksOf(bundle: NonNullable<IndexHtmlTransformContext['bundle']>) {
+  return Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []))
+}
+
+function chunkOfModule(chunks: OutputChunk[], module: string): OutputChunk {
+  const found = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(module))
+  if (!found) throw new Error(`${module} is not the entry module of a chunk of the build`)
+  return found
+}
+
+/**
+ * The JS files `chunk` needs beyond the entry, itself first, and their CSS,
+ * each chunk's own styles after those of its imports, as Vite's loader adds them.
+ */
+function filesBeyondEntry(bundle: NonNullable<IndexHtmlTransformContext['bundle']>, chunk: OutputChunk) {
+  const chunks = chunksOf(bundle)
+  const inEntry = new Set<string>()
+  const entryCss = new Set<string>()
+  for (const c of chunks.filter((e) => e.isEntry)) {
+    for (const f of [c.fileName, ...c.imports]) inEntry.add(f)
+    for (const f of c.viteMetadata?.importedCss ?? []) entryCss.add(f)
+  }
+  const js: string[] = []
+  const css: string[] = []
+  const visit = (file: string) => {
+    if (inEntry.has(file) || js.includes(file)) return
+    const c = bundle[file]
+    if (!c || c.type !== 'chunk') return
+    js.push(file)
+    c.imports.forEach(visit)
+    for (const f of c.viteMetadata?.importedCss ?? []) if (!css.includes(f) && !entryCss.has(f)) css.push(f)
+  }
+  visit(chunk.fileName)
+  return { js, css }
+}
+
+/** Lists, per group, the chunks of a module in `<template id="prefetch-<group>">` for the kit's prefetchWhenIdle. */
+export function idlePrefetch(groups: Record<string, string>): Plugin {
+  let base = '/'
+  return {
+    name: 'veltra:idle-prefetch',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle
+        if (!bundle) return []
+        return Object.entries(groups).map(([group, module]) => {
+          const { js, css } = filesBeyondEntry(bundle, chunkOfModule(chunksOf(bundle), module))
+          const links: HtmlTagDescriptor[] = [
+            ...js.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: base + f } })),
+            ...css.map((f) => ({ tag: 'link', attrs: { rel: 'prefetch', as: 'style', crossorigin: '', href: base + f } })),
+          ]
+          return { tag: 'template', attrs: { id: `prefetch-${group}` }, children: links, injectTo: 'body' as const }
+        })
+      },
+    },
+  }
+}
+
 /** Adds module preloads and style sheets for the chunks of `pageModule` (the entry page) to index.html. */
 export function preloadFirstPage(pageModule: string): Plugin {
   let base = '/'
@@ -49,27 +115,7 @@ export function preloadFirstPage(pageModule: string): Plugin {
       handler(_html, ctx) {
         const bundle = ctx.bundle
         if (!bundle) return []
-        const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []))
-        const page = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(pageModule))
-        if (!page) throw new Error(`first page ${pageModule} is not a chunk of the build`)
-        const inEntry = new Set<string>()
-        const entryCss = new Set<string>()
-        for (const c of chunks.filter((e) => e.isEntry)) {
-          for (const f of [c.fileName, ...c.imports]) inEntry.add(f)
-          for (const f of c.viteMetadata?.importedCss ?? []) entryCss.add(f)
-        }
-        const js: string[] = []
-        const css: string[] = []
-        const visit = (file: string) => {
-          if (inEntry.has(file) || js.includes(file)) return
-          const chunk = bundle[file]
-          if (!chunk || chunk.type !== 'chunk') return
-          js.push(file)
-          chunk.imports.forEach(visit)
-          // a chunk's own styles after those of its imports, as Vite's loader adds them
-          for (const f of chunk.viteMetadata?.importedCss ?? []) if (!css.includes(f) && !entryCss.has(f)) css.push(f)
-        }
-        visit(page.fileName)
+        const { js, css } = filesBeyondEntry(bundle, chunkOfModule(chunksOf(bundle), pageModule))
         return [
           ...css.map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: base + f }, injectTo: 'head' as const })),
           ...js.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: base + f }, injectTo: 'head' as const })),
