@@ -74,8 +74,8 @@ function filesBeyondEntry(bundle: NonNullable<IndexHtmlTransformContext['bundle'
   return { js, css }
 }
 
-/** Lists, per group, the chunks of a module in `<template id="prefetch-<group>">` for the kit's prefetchWhenIdle. */
-export function idlePrefetch(groups: Record<string, string>): Plugin {
+/** Lists, per group, the chunks of its modules in `<template id="prefetch-<group>">` for the kit's prefetchChunks. */
+export function idlePrefetch(groups: Record<string, string | string[]>): Plugin {
   let base = '/'
   return {
     name: 'veltra:idle-prefetch',
@@ -88,8 +88,14 @@ export function idlePrefetch(groups: Record<string, string>): Plugin {
       handler(_html, ctx) {
         const bundle = ctx.bundle
         if (!bundle) return []
-        return Object.entries(groups).map(([group, module]) => {
-          const { js, css } = filesBeyondEntry(bundle, chunkOfModule(chunksOf(bundle), module))
+        return Object.entries(groups).map(([group, modules]) => {
+          const js: string[] = []
+          const css: string[] = []
+          for (const module of [modules].flat()) {
+            const files = filesBeyondEntry(bundle, chunkOfModule(chunksOf(bundle), module))
+            js.push(...files.js.filter((f) => !js.includes(f)))
+            css.push(...files.css.filter((f) => !css.includes(f)))
+          }
           const links: HtmlTagDescriptor[] = [
             ...js.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: base + f } })),
             ...css.map((f) => ({ tag: 'link', attrs: { rel: 'prefetch', as: 'style', crossorigin: '', href: base + f } })),
