@@ -2,7 +2,7 @@ import { loadEnv } from 'vite'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
-import { idlePrefetch, preloadFirstPage, vantStyleAsCss } from './scripts/firstPageChunks'
+import { idlePrefetch, preloadFirstPage, vantStyleAsCss } from './scripts/firstPageChunks.js'
 
 // The dev service answers every REST prefix of the cloud service; during
 // `npm start` Vite forwards those prefixes to it so the app talks to one origin.
