@@ -2,6 +2,7 @@ import { loadEnv } from 'vite'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
+import { idlePrefetch, preloadFirstPage, vantStyleAsCss } from './scripts/firstPageChunks.js'
 
 // The dev service answers every REST prefix of the cloud service; during
 // `npm start` Vite forwards those prefixes to it so the app talks to one origin.
@@ -14,7 +15,12 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
   const devService = env.DEV_SERVICE_ORIGIN || 'http://127.0.0.1:8787'
   return {
-    plugins: [vue()],
+    plugins: [
+      vantStyleAsCss(),
+      vue(),
+      preloadFirstPage('src/pages/login/login.vue'),
+      idlePrefetch({ charts: 'src/components/charts/dashboard/DashboardChart.vue' }),
+    ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: {
       host: '127.0.0.1',

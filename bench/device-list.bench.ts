@@ -1,106 +1,261 @@
-// Benchmark of the plain crane list with a large fleet: the dev service serves
-// the built app (dist/) and a generated fleet; Chromium opens the device tab and
-// measures the time from the list's answer to its first drawn rows, then
-// scrolls to the end and counts the list's DOM nodes.
+// Benchmark of the device lists of both editions with a large fleet: the dev
+// service serves the built app (dist/) and a generated fleet; Chromium (CPU
+// throttled, cache off) signs in on the home tab and, per edition, notes
+//   - the home tab: the time from its show to its chart figure calls leaving;
+//   - the device tab: the time from the tap on "设备中心" to the first crane rows
+//     being tappable, and from the list's answer to its first painted rows;
+//   - the list scrolled to its end (the manufacturer list page by page, through
+//     reach-bottom): elements in the list and in the whole document;
+//   - a tap on a crane: the time until its details are drawn and until they are
+//     tappable (the element at an entry's centre is the entry, so a mask or a
+//     tap lock over it still counts as covered).
 //
-//   npm run build && npx tsx bench/device-list.bench.ts
-//   BENCH_FLEET=5000 BENCH_RUNS=3 npx tsx bench/device-list.bench.ts
+//   npm run build && npm run bench:devices
+//   BENCH_FLEET=5000 BENCH_RUNS=3 BENCH_CPU=4 npm run bench:devices
 import { existsSync } from 'node:fs'
-import { chromium, type Browser } from 'playwright-core'
+import { chromium, type Browser, type Page } from 'playwright-core'
 import { createDevService } from '../dev-service/app'
 import { CHROMIUM_ARGS, callService, chromiumPath, signedInSeed } from '../e2e/support'
 
 const FLEET = Number(process.env.BENCH_FLEET ?? 5000)
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3))
+const CPU_SLOWDOWN = Math.max(1, Number(process.env.BENCH_CPU ?? 4))
 const STATIC_DIR = 'dist'
+const HOME = '/pages/index/index'
 const TAB = '/pages/EquipmentCenter/EquipmentCenter'
-const LIST_PATH = '/tower/api/towerCrane/appSelectDevice'
-/** 中建华东: the company that sees the most cranes of the generated fleet (about 43%). */
-const ACCOUNT = { username: '13800000001', companyId: 102 }
+/** Home tab target: the figure calls leave within this long of the tab's show. */
+const FIGURES_TARGET_MS = 100
+/** Details target: tappable within this many times the time they are drawn. */
+const DETAILS_TARGET_RATIO = 1.3
+/** Manufacturer list target: document elements within this share of the plain list's. */
+const ELEMENTS_TARGET_SHARE = 0.1
 
+interface Edition {
+  name: 'plain' | 'manufacturer'
+  account: string
+  companyId?: number
+  listPath: string
+  list: string
+  row: string
+  /** The call whose answer fills the details page. */
+  detailsPath: string
+  figurePaths: string[]
+  paged: boolean
+}
 
-
+const EDITIONS: Edition[] = [
+  {
+    name: 'plain',
+    // 中建华东: the company that sees the most cranes of the generated fleet (about 43%)
+    account: '13800000001',
+    companyId: 102,
+    listPath: '/tower/api/towerCrane/appSelectDevice',
+    list: '[data-test="crane-list"]',
+    row: '[data-test="crane-row"]',
+    detailsPath: '/tower/api/towerCrane/echoDevice',
+    figurePaths: ['/kanban/api/kanban/getDeviceDistribution', '/kanban/api/kanban/getDeviceUsedStatus', '/kanban/api/kanban/getCraneDistribution'],
+    paged: false,
+  },
+  {
+    name: 'manufacturer',
+    // 王海峰's maker builds a third of the generated fleet
+    account: '13800000003',
+    listPath: '/tower/api/towerCrane/getCompanyTowerPageV2',
+    list: '[data-test="tn-crane-list"]',
+    row: '[data-test="tn-crane-row"]',
+    detailsPath: '/kanban/api/TNCompanyKanBan/getKanbanCompanyNewRealData',
+    figurePaths: [
+      '/kanban/api/TNCompanyKanBan/getDeviceStatistics',
+      '/kanban/api/TNCompanyKanBan/getTollanDeviceUsedStatus',
+      '/kanban/api/TNCompanyKanBan/getTollanCraneDistribution',
+    ],
+    paged: true,
+  },
+]
 
 interface RunResult {
-  rows: number
-  bytes: number
-  answerToDomMs: number
+  showToFiguresMs: number
+  tabToRowsTappableMs: number
   answerToPaintMs: number
-  nodesAtTop: number
-  nodesAtEnd: number
-  rowsAtEnd: number
-  lastRowSn: string
+  cranes: number
+  listNodesAtEnd: number
+  docNodesAtEnd: number
+  rowsDrawnAtEnd: number
+  tapToDetailsDrawnMs: number
+  tapToDetailsTappableMs: number
 }
 
-/** Installed before the app: notes when the list's answer has arrived and when its first rows are in the DOM and painted. */
-function probe(listPath: string): void {
-  const w = window as unknown as { __bench: Record<string, number> }
-  w.__bench = { answerAt: 0, domAt: 0, paintAt: 0, bytes: 0 }
+/**
+ * Installed before the app (a text, since tsx would wrap a function's inner
+ * helpers in name-keeping calls the page does not have): notes when each call
+ * leaves and is answered, when the home tab first shows, and offers
+ * `__tappable(selector, path)`, resolving with the first frame after an answer
+ * to `path` in which an element of `selector` is drawn and in which it is hit.
+ */
+const PROBE = (listPath: string) => `(() => {
+  const b = (window.__bench = { calls: {}, answers: {}, listAnswerAt: 0, listPaintAt: 0, homeShownAt: 0, tapAt: 0 })
+  const note = (table, path) => (table[path] = table[path] || []).push(performance.now())
   const original = window.fetch.bind(window)
-  window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
-    const res = await original(input, init)
+  window.fetch = async (input, init) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url
-    if (!url.includes(listPath)) return res
+    const path = new URL(url, location.href).pathname
+    note(b.calls, path)
+    const res = await original(input, init)
     const text = await res.text()
-    w.__bench.bytes = text.length
-    w.__bench.answerAt = performance.now()
+    note(b.answers, path)
+    if (path === ${JSON.stringify(listPath)} && !b.listAnswerAt) b.listAnswerAt = performance.now()
     return new Response(text, { status: res.status, statusText: res.statusText, headers: res.headers })
   }
+  document.addEventListener('click', () => (b.tapAt = performance.now()), true)
   new MutationObserver(() => {
-    const b = w.__bench
-    if (!b.answerAt || b.domAt || !document.querySelector('[data-test="crane-row"]')) return
-    b.domAt = performance.now()
-    requestAnimationFrame(() => setTimeout(() => (b.paintAt = performance.now()), 0))
-  }).observe(document, { childList: true, subtree: true })
+    if (!b.homeShownAt) {
+      const home = document.querySelector('section.kit-page[data-route="${HOME}"]')
+      if (home && home.style.display !== 'none') b.homeShownAt = performance.now()
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true })
+  window.__tappable = (selector, path) =>
+    new Promise((resolve) => {
+      const since = performance.now()
+      let drawnAt = 0
+      const check = () => {
+        if ((b.answers[path] || []).some((t) => t >= since)) {
+          for (const el of document.querySelectorAll(selector)) {
+            const r = el.getBoundingClientRect()
+            const top = Math.max(r.top, 0)
+            const bottom = Math.min(r.bottom, innerHeight)
+            if (!r.width || bottom - top < 4) continue
+            if (!drawnAt) drawnAt = performance.now()
+            const hit = document.elementFromPoint(r.left + r.width / 2, (top + bottom) / 2)
+            if (hit && el.contains(hit)) return resolve({ drawnAt, tappableAt: performance.now() })
+          }
+        }
+        requestAnimationFrame(check)
+      }
+      requestAnimationFrame(check)
+    })
+})()`
+
+type Bench = { calls: Record<string, number[]>; answers: Record<string, number[]>; listAnswerAt: number; homeShownAt: number; tapAt: number }
+const bench = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Bench }).__bench)
+
+/** Starts watching for `selector` to become tappable after an answer to `path`; call before the tap. */
+async function watchTappable(page: Page, selector: string, path: string) {
+  await page.evaluate(
+    ([s, p]) => {
+      const w = window as unknown as { __watch: Promise<unknown>; __tappable: (s: string, p: string) => Promise<unknown> }
+      w.__watch = w.__tappable(s, p)
+    },
+    [selector, path] as const,
+  )
+  return async () => {
+    const r = (await page.evaluate(() => (window as unknown as { __watch: Promise<unknown> }).__watch)) as { drawnAt: number; tappableAt: number }
+    const { tapAt } = await bench(page)
+    return { drawnMs: r.drawnAt - tapAt, tappableMs: r.tappableAt - tapAt }
+  }
 }
 
-async function run(browser: Browser, base: string, seed: Record<string, unknown>): Promise<RunResult> {
+/** Scrolls the page body to its end as a finger would: off the bottom, then onto it, so each arrival counts as a reach-bottom. */
+async function scrollToEnd(page: Page, edition: Edition): Promise<void> {
+  const body = page.locator(`section.kit-page[data-route="${TAB}"] .kit-page__body`)
+  const footer = page.locator(`section.kit-page[data-route="${TAB}"] [data-test="load-more"]`)
+  for (let i = 0; i < 2000; i++) {
+    const height = await body.evaluate(async (el) => {
+      el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 400)
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
+      el.scrollTop = el.scrollHeight
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
+      return el.scrollHeight
+    })
+    if (!edition.paged) {
+      if (await body.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)) break
+      continue
+    }
+    if ((await footer.getAttribute('data-status')) === 'nomore') break
+    await page.waitForFunction(
+      ([route, h]) => {
+        const el = document.querySelector(`section.kit-page[data-route="${route}"] .kit-page__body`)!
+        const status = el.querySelector('[data-test="load-more"]')?.getAttribute('data-status')
+        return el.scrollHeight > h || status === 'nomore'
+      },
+      [TAB, height] as const,
+      { timeout: 20_000, polling: 'raf' },
+    )
+  }
+  await page.waitForTimeout(300)
+}
+
+async function run(browser: Browser, base: string, edition: Edition, seed: Record<string, unknown>): Promise<RunResult> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'zh-CN' })
   try {
     await context.addInitScript((s: Record<string, unknown>) => {
       for (const [k, v] of Object.entries(s)) localStorage.setItem('veltra:' + k, JSON.stringify(v))
     }, seed)
-    await context.addInitScript(probe, LIST_PATH)
+    await context.addInitScript(PROBE(edition.listPath))
     const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Network.enable')
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
     await page.goto(base + '/')
-    await page.locator('section.kit-page[data-route="/pages/index/index"]:visible').waitFor({ timeout: 20_000 })
-    await page.locator('.kit-tabbar').getByText('设备中心').click()
-    await page.waitForFunction(() => (window as any).__bench.paintAt > 0, undefined, { timeout: 30_000 })
-    const times = await page.evaluate(() => (window as any).__bench as Record<string, number>)
+    await page.locator(`section.kit-page[data-route="${HOME}"]:visible`).waitFor({ timeout: 30_000 })
+    await page.waitForFunction(
+      (paths) => {
+        const b = (window as unknown as { __bench: Bench }).__bench
+        return paths.every((p) => b.calls[p]?.length)
+      },
+      edition.figurePaths,
+      { timeout: 30_000 },
+    )
+    const home = await bench(page)
+    const showToFiguresMs = Math.max(...edition.figurePaths.map((p) => home.calls[p][0])) - home.homeShownAt
+    await page.waitForTimeout(500)
 
-    const body = page.locator(`section.kit-page[data-route="${TAB}"] .kit-page__body`)
-    const list = page.locator(`section.kit-page[data-route="${TAB}"] [data-test="crane-list"]`)
-    const nodes = () => list.evaluate((el) => el.querySelectorAll('*').length + 1)
-    const rows = await list.evaluate((el) => parseFloat((el as HTMLElement).style.height))
-    const nodesAtTop = await nodes()
-    // scroll to the end in steps, as a finger would, then settle
-    for (let i = 0; i < 40; i++) {
-      const done = await body.evaluate((el) => {
-        el.scrollTop += el.clientHeight * 50
-        return el.scrollTop + el.clientHeight >= el.scrollHeight - 1
-      })
-      await page.waitForTimeout(16)
-      if (done) break
-    }
-    await page.waitForTimeout(300)
-    const rowsAtEnd = await list.locator('[data-test="crane-row"]').count()
-    const lastRowSn = (await list.locator('[data-test="crane-row"]').last().innerText()).match(/设备SN：(\S*)/)?.[1] ?? ''
+    const rowsTappable = await watchTappable(page, edition.row, edition.listPath)
+    await page.locator('.kit-tabbar').getByText('设备中心').click()
+    const tab = await rowsTappable()
+    const listPaint = await page.evaluate(
+      () => new Promise<number>((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()), 0))),
+    )
+    const { listAnswerAt } = await bench(page)
+
+    const list = page.locator(`section.kit-page[data-route="${TAB}"] ${edition.list}`)
+    await scrollToEnd(page, edition)
+    const cranes = Math.round(await list.evaluate((el) => el.getBoundingClientRect().height))
+    const listNodesAtEnd = await list.evaluate((el) => el.querySelectorAll('*').length + 1)
+    const docNodesAtEnd = await page.evaluate(() => document.getElementsByTagName('*').length)
+    const rowsDrawnAtEnd = await list.locator(edition.row).count()
+
+    // tap the crane drawn nearest the middle of the screen
+    const target = await page.evaluate((sel) => {
+      const rows = [...document.querySelectorAll(sel)].map((el) => el.getBoundingClientRect()).filter((r) => r.height && r.top >= 0 && r.bottom <= innerHeight)
+      const r = rows[Math.floor(rows.length / 2)]
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 }
+    }, edition.row)
+    const detailsTappable = await watchTappable(page, '[data-test="details-entry"]', edition.detailsPath)
+    await page.mouse.click(target.x, target.y)
+    const details = await detailsTappable()
+
     return {
-      rows: Math.round(rows / 210),
-      bytes: times.bytes,
-      answerToDomMs: times.domAt - times.answerAt,
-      answerToPaintMs: times.paintAt - times.answerAt,
-      nodesAtTop,
-      nodesAtEnd: await nodes(),
-      rowsAtEnd,
-      lastRowSn,
+      showToFiguresMs,
+      tabToRowsTappableMs: tab.tappableMs,
+      answerToPaintMs: listPaint - listAnswerAt,
+      cranes,
+      listNodesAtEnd,
+      docNodesAtEnd,
+      rowsDrawnAtEnd,
+      tapToDetailsDrawnMs: details.drawnMs,
+      tapToDetailsTappableMs: details.tappableMs,
     }
   } finally {
     await context.close()
   }
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b)
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
+}
+const ms = (n: number) => +n.toFixed(0)
 
 async function main(): Promise<void> {
   if (!existsSync(`${STATIC_DIR}/index.html`)) throw new Error('dist/ is missing: run `npm run build` first')
@@ -109,31 +264,66 @@ async function main(): Promise<void> {
   const base = `http://127.0.0.1:${port}`
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
   try {
-    const seed = await signedInSeed(base, { account: ACCOUNT.username, companyId: ACCOUNT.companyId })
-    const expected: Array<{ deviceSn: string | null }> = (await callService(base, 'POST', LIST_PATH, {
-      pageNum: 1, pageSize: 9999, status: 0,
-      condition: { deviceSn: '', deviceModel: '', exitTime: '', deviceNum: '', deviceType: null, status: null, year: null },
-    }, seed.token as string)).data
-    const results: RunResult[] = []
-    for (let i = 0; i < RUNS; i++) results.push(await run(browser, base, seed))
+    const seeds = await Promise.all(EDITIONS.map((e) => signedInSeed(base, { account: e.account, companyId: e.companyId })))
+    const heights = { plain: 210, manufacturer: 188 }
+    const totals = [
+      ((await callService(base, 'POST', EDITIONS[0].listPath, {
+        pageNum: 1, pageSize: 9999, status: 0,
+        condition: { deviceSn: '', deviceModel: '', exitTime: '', deviceNum: '', deviceType: null, status: null, year: null },
+      }, seeds[0].token as string)).data as unknown[]).length,
+      ((await callService(base, 'POST', EDITIONS[1].listPath, {
+        pageNum: 1, pageSize: 10,
+        condition: { deviceSn: '', deviceModel: '', exitTime: '', customerName: '', deviceNum: '', deviceType: null, status: null, year: null },
+      }, seeds[1].token as string)).data as { total: number }).total,
+    ]
+    const results: Record<Edition['name'], RunResult[]> = { plain: [], manufacturer: [] }
+    // interleaved, so that a busy moment of the machine falls on both editions
+    for (let i = 0; i < RUNS; i++) for (const [k, e] of EDITIONS.entries()) results[e.name].push(await run(browser, base, e, seeds[k]))
 
-    const last = expected.at(-1)?.deviceSn ?? ''
-    console.log(`device list benchmark: fleet ${FLEET} generated cranes, ${expected.length} in the list, ${RUNS} runs`)
+    console.log(`device list benchmark: fleet ${FLEET} generated cranes, ${RUNS} runs per edition, CPU ${CPU_SLOWDOWN}× slower, cache off`)
+    for (const [k, e] of EDITIONS.entries()) {
+      console.log(`\n${e.name} edition: ${totals[k]} cranes in the list`)
+      console.table(
+        results[e.name].map((r, i) => ({
+          run: i + 1,
+          'home show→figure calls ms': ms(r.showToFiguresMs),
+          'tab tap→rows tappable ms': ms(r.tabToRowsTappableMs),
+          'answer→paint ms': ms(r.answerToPaintMs),
+          'rows in list (end)': Math.round(r.cranes / heights[e.name]),
+          'list elements (end)': r.listNodesAtEnd,
+          'document elements (end)': r.docNodesAtEnd,
+          'crane tap→details drawn ms': ms(r.tapToDetailsDrawnMs),
+          'crane tap→details tappable ms': ms(r.tapToDetailsTappableMs),
+        })),
+      )
+    }
+    const m = (e: Edition['name'], k: keyof RunResult) => median(results[e].map((r) => r[k]))
+    console.log('\nmedians:')
     console.table(
-      results.map((r, i) => ({
-        run: i + 1,
-        'answer KB': Math.round(r.bytes / 1024),
-        'answer→DOM ms': +r.answerToDomMs.toFixed(1),
-        'answer→paint ms': +r.answerToPaintMs.toFixed(1),
-        'list nodes (top)': r.nodesAtTop,
-        'list nodes (end)': r.nodesAtEnd,
-        'rows drawn (end)': r.rowsAtEnd,
-        'last row is last crane': r.lastRowSn === (last ?? ''),
+      EDITIONS.map((e) => ({
+        edition: e.name,
+        'home show→figure calls ms': ms(m(e.name, 'showToFiguresMs')),
+        'tab tap→rows tappable ms': ms(m(e.name, 'tabToRowsTappableMs')),
+        'document elements (end)': m(e.name, 'docNodesAtEnd'),
+        'list elements (end)': m(e.name, 'listNodesAtEnd'),
+        'details drawn ms': ms(m(e.name, 'tapToDetailsDrawnMs')),
+        'details tappable ms': ms(m(e.name, 'tapToDetailsTappableMs')),
+        'tappable ÷ drawn': +(m(e.name, 'tapToDetailsTappableMs') / m(e.name, 'tapToDetailsDrawnMs')).toFixed(2),
       })),
     )
-    console.log(`median answer→first rows painted: ${median(results.map((r) => r.answerToPaintMs)).toFixed(1)} ms`)
-    console.log(`median list DOM nodes after scrolling to the end: ${median(results.map((r) => r.nodesAtEnd))}`)
-    if (results.some((r) => r.rows !== expected.length)) console.log('warning: the list height does not match the number of cranes')
+    const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met')
+    for (const e of EDITIONS) {
+      const f = m(e.name, 'showToFiguresMs')
+      console.log(`${e.name}: home figure calls ${ms(f)} ms after the show: target ≤ ${FIGURES_TARGET_MS} ms ${verdict(f <= FIGURES_TARGET_MS)}`)
+      const ratio = m(e.name, 'tapToDetailsTappableMs') / m(e.name, 'tapToDetailsDrawnMs')
+      console.log(`${e.name}: details tappable ${ratio.toFixed(2)}× drawn: target ≤ ${DETAILS_TARGET_RATIO}× ${verdict(ratio <= DETAILS_TARGET_RATIO)}`)
+    }
+    const share = m('manufacturer', 'docNodesAtEnd') / m('plain', 'docNodesAtEnd') - 1
+    console.log(
+      `manufacturer list at its end: ${m('manufacturer', 'docNodesAtEnd')} document elements, ${(share * 100).toFixed(1)}% against the plain list's ${m('plain', 'docNodesAtEnd')}: target within ${ELEMENTS_TARGET_SHARE * 100}% ${verdict(Math.abs(share) <= ELEMENTS_TARGET_SHARE)}`,
+    )
+    for (const [k, e] of EDITIONS.entries())
+      if (results[e.name].some((r) => Math.round(r.cranes / heights[e.name]) !== totals[k])) console.log(`warning: the ${e.name} list does not hold all ${totals[k]} cranes at its end`)
   } finally {
     await browser.close()
     await service.close()

@@ -1,3 +1,5 @@
+// The list is drawn windowed; a window tall enough for three pages of rows lets the tests see every row.
+// @vitest-environment-options {"height": 8000}
 import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Search } from 'vant'

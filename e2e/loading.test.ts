@@ -1,0 +1,71 @@
+// How pages arrive: the sign-in page's code is named in index.html so it loads
+// beside the entry, the splash lets taps through while it fades, and the
+// manufacturer crane list pages on reach-bottom while drawing only a window.
+import { readFileSync } from 'node:fs'
+import { describe, expect, it } from 'vitest'
+import { baseURL, shows, useBrowser } from './browser'
+import { callService } from './support'
+import { ACCOUNTS, sessionFor } from './session'
+
+const { newPhone } = useBrowser({ fleetSize: 300 })
+
+describe('first page', () => {
+  it('loads only scripts index.html names, and a tap reaches 登 录 while the splash fades', async () => {
+    const phone = await newPhone()
+    const scripts: string[] = []
+    phone.page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname)
+    })
+    // the element at the button's centre, noted the moment the splash starts to fade
+    await phone.page.addInitScript(() => {
+      const w = window as unknown as { __hitWhileFading?: string }
+      new MutationObserver((_, obs) => {
+        const splash = document.getElementById('splash')
+        if (!splash?.classList.contains('splash--closing')) return
+        obs.disconnect()
+        const button = document.querySelector('.login__submit')
+        const r = button?.getBoundingClientRect()
+        const hit = r && document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+        w.__hitWhileFading = hit && button?.contains(hit) ? 'button' : (hit?.id || hit?.className || 'nothing').toString()
+      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] })
+    })
+    await phone.open()
+    await shows(phone.page.locator('.login__submit'))
+    await expect.poll(() => phone.page.evaluate(() => (window as unknown as { __hitWhileFading?: string }).__hitWhileFading)).toBe('button')
+
+    const html = readFileSync('dist/index.html', 'utf8')
+    const named = [...html.matchAll(/<(?:script|link)[^>]*(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1])
+    expect(scripts.filter((s) => !named.includes(s))).toEqual([])
+  })
+})
+
+describe('manufacturer crane list', () => {
+  it('takes the next page of 10 at each reach-bottom and keeps only a window of rows in the document', async () => {
+    const seed = await sessionFor({ account: ACCOUNTS.oneManufacturer })
+    const all = await callService(baseURL(), 'POST', '/tower/api/towerCrane/getCompanyTowerPageV2', { pageNum: 1, pageSize: 10, condition: {} }, seed.token as string)
+    const total = (all.data as { total: number }).total
+    const phone = await newPhone(seed)
+    await phone.open()
+    await phone.waitForRoute('/pages/index/index')
+    await phone.page.locator('.kit-tabbar').getByText('设备中心').click()
+    const top = phone.top()
+    const rows = top.locator('[data-test="tn-crane-row"]')
+    await shows(rows.first())
+    const footer = top.locator('[data-test="load-more"]')
+    const body = top.locator('.kit-page__body')
+    const listHeight = () => top.locator('[data-test="tn-crane-list"]').evaluate((el) => el.getBoundingClientRect().height)
+    for (let i = 0; i < 40 && (await footer.getAttribute('data-status')) !== 'nomore'; i++) {
+      const before = await listHeight()
+      // off the bottom, then onto it, as a finger does
+      await body.evaluate((el) => (el.scrollTop = el.scrollHeight - el.clientHeight - 300))
+      await phone.page.waitForTimeout(50)
+      await body.evaluate((el) => (el.scrollTop = el.scrollHeight))
+      await expect.poll(async () => (await listHeight()) > before || (await footer.getAttribute('data-status')) === 'nomore').toBe(true)
+    }
+    expect(total).toBeGreaterThan(30)
+    expect(Math.round((await listHeight()) / 188)).toBe(total)
+    expect(await rows.count()).toBeLessThan(20)
+    // the last crane is drawn at the end of the list
+    await shows(rows.last())
+  })
+})
