@@ -13,7 +13,11 @@ const mocks = vi.hoisted(() => {
   return { generalApi: table(), manufacturerApi: table(), navigateTo: vi.fn(() => Promise.resolve()), reLaunch: vi.fn(() => Promise.resolve()) }
 })
 vi.mock('@/service-catalogue', () => ({ generalApi: mocks.generalApi, manufacturerApi: mocks.manufacturerApi }))
-vi.mock('@/kit/navigation', () => ({ navigateTo: mocks.navigateTo, reLaunch: mocks.reLaunch }))
+vi.mock('@/kit/navigation', async () => {
+  const nav = { navigateTo: mocks.navigateTo, reLaunch: mocks.reLaunch }
+  const { goThrough } = await import('@/kit/testing')
+  return { ...nav, go: goThrough(nav) }
+})
 vi.mock('./charts', async () => {
   const { defineComponent, h } = await import('vue')
   const chart = (name: string) =>

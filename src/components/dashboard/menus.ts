@@ -1,5 +1,5 @@
 // The feature menus of the two dashboards and what a tap on an entry does.
-import { navigateTo, COMPANY_CHOICE_PAGE, showToast } from '@/kit'
+import { COMPANY_CHOICE_PAGE, showToast, go } from '@/kit'
 
 export interface MenuEntry {
   id?: number
@@ -43,7 +43,7 @@ export function openMenuEntry(entry: MenuEntry): void {
     showToast({ title: '这个功能正在开发中，敬请期待', icon: 'none' })
     return
   }
-  navigateTo(entry.path).catch(() => undefined)
+  go('navigateTo', entry.path)
 }
 
 /** A path under public/ as the app is served. */

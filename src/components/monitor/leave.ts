@@ -1,5 +1,5 @@
 // Ways out of the live monitors of both editions.
-import { navigateTo, withQuery } from '@/kit'
+import { withQuery, go } from '@/kit'
 import type { Polling } from '@/composables/usePolling'
 
 /** The cameras of a crane, one page for both editions. */
@@ -11,6 +11,6 @@ export const videoQuery = (p: { deviceId: string; projectId: string }) => ({ tow
 export function leaveStopping(poll: Pick<Polling, 'stop'>): (path: string, query: Record<string, string>) => void {
   return (path, query) => {
     poll.stop()
-    navigateTo(withQuery(path, query)).catch(() => undefined)
+    go('navigateTo', withQuery(path, query))
   }
 }

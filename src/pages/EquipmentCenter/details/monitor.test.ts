@@ -14,10 +14,14 @@ vi.mock('@/service-catalogue', () => ({
     nineLive: vi.fn(),
   },
 }))
-vi.mock('@/kit/navigation', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/kit/navigation')>()),
-  navigateTo: vi.fn(async () => {}),
-}))
+vi.mock('@/kit/navigation', async (importOriginal) => {
+  const nav = {
+    ...(await importOriginal<typeof import('@/kit/navigation')>()),
+    navigateTo: vi.fn(async () => {}),
+  }
+  const { goThrough } = await import('@/kit/testing')
+  return { ...nav, go: goThrough(nav) }
+})
 // the charts fetch for themselves; they are not what these tests look at
 vi.mock('@/components/charts/device', () => {
   const Chart = defineComponent({ props: ['towerId'], setup: () => () => h('div') })
