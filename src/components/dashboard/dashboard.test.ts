@@ -106,10 +106,10 @@ describe('plain dashboard', () => {
     expect(localStore.get('userType')).toBe(opens ? '1' : '')
   })
 
-  it('a menu entry opens its page relative to the home tab', async () => {
+  it('a menu entry opens its page above the home tab', async () => {
     const { wrapper } = await mountPage(Index, { mount: { props: { onShowNum: 1 } } })
     await wrapper.findAll('.feature-menu__item')[3].trigger('click')
-    expect(mocks.navigateTo).toHaveBeenCalledWith('./components/FaceDistribute/index')
+    expect(mocks.navigateTo).toHaveBeenCalledWith('/pages/index/components/FaceDistribute/index')
   })
 })
 

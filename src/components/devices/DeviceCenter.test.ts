@@ -230,8 +230,8 @@ describe('elevator tab and reach-bottom', () => {
 
 describe('add sheet', () => {
   it.each([
-    ['塔机', './Addto'],
-    ['升降机', './AddElevator'],
+    ['塔机', '/pages/EquipmentCenter/Addto'],
+    ['升降机', '/pages/EquipmentCenter/AddElevator'],
   ])('"%s" opens %s', async (name, url) => {
     const l = await mountList()
     await l.wrapper.find('[data-test="add"]').trigger('click')

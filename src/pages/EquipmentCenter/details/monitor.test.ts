@@ -98,7 +98,7 @@ describe('plain monitor', () => {
     const p = await open()
     const tiles = p.wrapper.findAll('button.count-tiles__tile')
     await tiles[1].trigger('click')
-    expect(navigateTo).toHaveBeenLastCalledWith('/pages/EquipmentCenter/details/Inverter?deviceId=1006&deviceSn=VT01')
+    expect(navigateTo).toHaveBeenLastCalledWith('/pages/EquipmentCenter/details/Inverter?deviceSn=VT01&deviceId=1006')
     await tick(30000)
     expect(api.getTodayAlarmByTowercraneId).toHaveBeenCalledTimes(1)
   })
