@@ -8,7 +8,7 @@
 import { existsSync } from 'node:fs'
 import { chromium, type Browser } from 'playwright-core'
 import { createDevService } from '../dev-service/app'
-import { CHROMIUM_ARGS, callService, chromiumPath, signedInSeed } from '../e2e/support'
+import { CHROMIUM_ARGS, callService, chromiumPath, newPhoneContext, signedInSeed } from '../e2e/support'
 
 const FLEET = Number(process.env.BENCH_FLEET ?? 5000)
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3))
@@ -55,11 +55,8 @@ function probe(listPath: string): void {
 }
 
 async function run(browser: Browser, base: string, seed: Record<string, unknown>): Promise<RunResult> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'zh-CN' })
+  const context = await newPhoneContext(browser, seed)
   try {
-    await context.addInitScript((s: Record<string, unknown>) => {
-      for (const [k, v] of Object.entries(s)) localStorage.setItem('veltra:' + k, JSON.stringify(v))
-    }, seed)
     await context.addInitScript(probe, LIST_PATH)
     const page = await context.newPage()
     await page.goto(base + '/')

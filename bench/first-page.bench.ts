@@ -3,12 +3,12 @@
 import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 import { createDevService } from '../dev-service/app'
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support'
+import { CHROMIUM_ARGS, chromiumPath, newPhoneContext } from '../e2e/support'
 
 const service = createDevService({ port: 0, staticDir: 'dist' })
 const { port } = await service.listen()
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
-const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+const page = await (await newPhoneContext(browser)).newPage()
 const files: { url: string; raw: number; gzip: number; body: string }[] = []
 page.on('response', async (res) => {
   const url = res.url()
