@@ -107,7 +107,10 @@ async function main(): Promise<void> {
       if (n >= ROWS || (await hub.locator('[data-test="load-more"][data-status="nomore"]').count())) break
       await hub.locator('.kit-page__body').evaluate((el) => el.scrollTo(0, 0))
       await hub.locator('.kit-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-      await page.waitForFunction((k) => document.querySelectorAll('section.kit-page:not([aria-hidden="true"]) [data-test="lock-card"]').length > k, n, { timeout: 10_000 }).catch(() => undefined)
+      // a page that brought no rows ends the loop on the next round
+      await page
+        .waitForFunction((k) => document.querySelectorAll('section.kit-page:not([aria-hidden="true"]) [data-test="lock-card"]').length > k, n, { timeout: 10_000 })
+        .catch((e: unknown) => console.warn('no further rows:', e instanceof Error ? e.message : e))
     }
     const rows = await cards.count()
     const counting = await hub.locator('[data-test="lock-state"]', { hasText: '距离' }).count()

@@ -11,7 +11,7 @@
 import { existsSync } from 'node:fs'
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { createDevService } from '../dev-service/app'
-import { CHROMIUM_ARGS, callService, chromiumPath, signedInSeed } from '../e2e/support'
+import { CHROMIUM_ARGS, callService, chromiumPath, newPhoneContext, signedInSeed } from '../e2e/support'
 import { openCraneMonitor, PLAIN_MONITOR, TN_MONITOR } from '../e2e/monitorRoute'
 
 const AFTER_MS = Number(process.env.BENCH_AFTER_MS ?? 30_000)
@@ -91,14 +91,8 @@ function trackInFlight(page: Page, paths: string[]) {
 const visible = (page: Page, route: string) => page.locator(`section.kit-page[data-route="${route}"]:visible`).waitFor({ timeout: 15_000 })
 
 async function run(browser: Browser, base: string, s: Scenario) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' })
+  const context = await newPhoneContext(browser, await signedInSeed(base, { account: s.account }))
   try {
-    const seed = await signedInSeed(base, { account: s.account })
-    await context.addInitScript((v: Record<string, unknown>) => {
-      if (sessionStorage.getItem('__seeded')) return
-      sessionStorage.setItem('__seeded', '1')
-      for (const [k, x] of Object.entries(v)) localStorage.setItem('veltra:' + k, JSON.stringify(x))
-    }, seed)
     const page = await context.newPage()
     const most = trackInFlight(page, s.blocks)
     const started = Date.now()

@@ -3,7 +3,7 @@
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { afterAll, beforeAll } from 'vitest'
 import { createDevService } from '../dev-service/app'
-import { CHROMIUM_ARGS, chromiumPath } from './support'
+import { CHROMIUM_ARGS, chromiumPath, newPhoneContext } from './support'
 
 let origin = ''
 export const baseURL = (): string => origin
@@ -31,25 +31,15 @@ export function useBrowser(opts: BrowserOptions = {}): { newPhone: (storage?: Re
     })
   })
   afterAll(async () => {
-    for (const c of contexts) await c.close().catch(() => undefined)
+    // a context a test closed itself is closed already
+    await Promise.allSettled(contexts.map((c) => c.close()))
     await browser?.close()
     await service?.close()
   })
   return {
     async newPhone(storage = {}) {
-      const context = await browser!.newContext({
-        viewport: { width: 390, height: 844 },
-        hasTouch: true,
-        isMobile: true,
-        locale: 'zh-CN',
-        timezoneId: 'Asia/Shanghai',
-      })
+      const context = await newPhoneContext(browser!, storage)
       contexts.push(context)
-      await context.addInitScript((seed: Record<string, unknown>) => {
-        if (sessionStorage.getItem('__seeded')) return
-        sessionStorage.setItem('__seeded', '1')
-        for (const [k, v] of Object.entries(seed)) localStorage.setItem('veltra:' + k, JSON.stringify(v))
-      }, storage)
       const page = await context.newPage()
       return new Phone(page)
     },

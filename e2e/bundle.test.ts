@@ -33,4 +33,11 @@ describe('public bundle', () => {
     expect(texts.some(({ text }) => text.includes(OPERATOR))).toBe(true)
     expect(texts.filter(({ text }) => text.includes(SECRET)).map(({ f }) => f)).toEqual([])
   })
+
+  it('declares an icon that it ships', () => {
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8')
+    const href = /<link rel="icon"[^>]* href="\/([^"]+)"/.exec(html)?.[1]
+    expect(href).toBeTruthy()
+    expect(files(outDir)).toContain(join(outDir, href!))
+  })
 })

@@ -63,6 +63,16 @@ describe('plain edition', () => {
     expect((await twin.innerText()).replace(/\s+/g, '')).toContain('左笼SN：EL2022100011右笼SN：EL2022100012')
   })
 
+  it('keeps its navigation bar at the top however far the list scrolls', async () => {
+    const seed = await sessionFor({ account: ACCOUNTS.several, company: '浙江远大' })
+    const phone = await openDeviceTab(seed)
+    await shows(phone.top().locator('[data-test="crane-row"]'))
+    await phone.top().locator('.kit-page__body').evaluate((el) => (el.scrollTop = 700))
+    const bar = phone.top().locator('.van-nav-bar').first()
+    await expect.poll(async () => (await bar.boundingBox())?.y).toBe(0)
+    expect(await bar.innerText()).toContain('设备管理')
+  })
+
   it('a search and the state filter narrow the crane list', async () => {
     const seed = await sessionFor({ account: ACCOUNTS.several, company: '浙江远大' })
     const phone = await openDeviceTab(seed)

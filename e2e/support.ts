@@ -4,6 +4,7 @@
 import { createHash } from 'node:crypto'
 import { execSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
+import type { Browser, BrowserContext } from 'playwright-core'
 import { callData, callService } from '../dev-service/testing'
 
 export const PASSWORD = 'veltra123'
@@ -34,6 +35,27 @@ export function chromiumPath(): string {
 }
 
 export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
+
+/**
+ * A phone as users hold it: 390×844, touch, Chinese locale and time zone, with
+ * `storage` written into the app's store before its first page load (once per
+ * tab, so a reload keeps what the app stored since).
+ */
+export async function newPhoneContext(browser: Browser, storage: Record<string, unknown> = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  })
+  await context.addInitScript((seed: Record<string, unknown>) => {
+    if (sessionStorage.getItem('__seeded')) return
+    sessionStorage.setItem('__seeded', '1')
+    for (const [k, v] of Object.entries(seed)) localStorage.setItem('veltra:' + k, JSON.stringify(v))
+  }, storage)
+  return context
+}
 
 export { callService }
 const data = callData

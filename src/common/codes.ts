@@ -144,3 +144,14 @@ export const InverterStateCode = { running: 1, fault: 2, warning: 3, other: 4 } 
 
 export const INVERTER_STATE_LABELS: Record<number, string> = { 1: '运行', 2: '故障', 3: '警告', 4: '其他' }
 export const inverterStateLabel = (s: Code) => labelOf(INVERTER_STATE_LABELS, s, '待机')
+
+/** An id or a code as text, exactly as the service sent it: large ids never pass through a number. */
+export function asText(v: unknown): string {
+  if (v === null || v === undefined) return ''
+  if (typeof v === 'string') return v
+  if (typeof v === 'number' || typeof v === 'bigint' || typeof v === 'boolean') return String(v)
+  return ''
+}
+
+/** The SN by which the pages behind a crane know one without a monitoring unit. */
+export const NO_UNIT_SN = 'null'

@@ -8,7 +8,7 @@ export interface OperatorInfo {
   readonly address: string
   /** Customer-service telephone number. */
   readonly phone: string
-  /** Domain of the official web site, without scheme. */
+  /** Domain of the official web site, without scheme; empty when none is configured (the texts then name no site). */
   readonly domain: string
 }
 
@@ -16,7 +16,7 @@ export const OPERATOR_DEFAULTS: OperatorInfo = Object.freeze({
   name: '本平台运营方',
   address: '以运营方官方网站公布的地址为准',
   phone: '以运营方官方网站公布的客服电话为准',
-  domain: 'www.example.com',
+  domain: '',
 })
 
 type EnvSource = Record<string, string | boolean | undefined>

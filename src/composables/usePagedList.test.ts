@@ -68,11 +68,19 @@ describe('usePagedList', () => {
     expect(vi.mocked(showToast).mock.calls[0][0]).toMatchObject({ title: '刷新成功' })
   })
 
+  it('holds a named request type to its builder and its fetch', () => {
+    type Req = { pageNum: number; pageSize: number; name: string }
+    const fetch = async (q: Req) => page([q.name], 1, 1)
+    usePagedList<string, Req>({ fetch, query: (p) => ({ ...p, name: 'a' }) })
+    // @ts-expect-error the builder leaves out `name`
+    usePagedList<string, Req>({ fetch, query: (p) => ({ ...p }) })
+  })
+
   it('a custom extractor reads a list answered as data itself', async () => {
     const l = usePagedList<number>({
       fetch: async () => ({ code: 200, message: '', data: [1, 2, 3] }),
       pageSize: 9999,
-      extract: (b) => ({ records: b.data }),
+      extract: (b) => ({ records: b.data as number[] }),
     })
     await l.refresh()
     expect([l.list.value, l.total.value, l.pages.value, l.status.value]).toEqual([[1, 2, 3], 3, 1, 'nomore'])

@@ -16,22 +16,35 @@ export interface Paging {
 
 export interface ExtractedPage<Row> {
   records: Row[]
-  total?: number
-  pages?: number
+  total?: number | string | null
+  pages?: number | string | null
 }
 
-export interface PagedListOptions<Row> {
+/** What the list reads of an answer's `data`; the service may send less of it, or none. */
+export interface PageData {
+  records?: unknown
+  total?: number | string | null
+  pages?: number | string | null
+}
+
+/** An answer a list may get: a page, a list answered as `data` itself (read by the list's own `extract`), or nothing. */
+export type PageAnswer = ResponseEnvelope<PageData | readonly unknown[] | null | undefined>
+
+/** The request a list's builder makes: `Req` when the list names it, any record otherwise. */
+export type PageRequest<Req> = [Req] extends [never] ? object : Req
+
+export interface PagedListOptions<Row, Req = never> {
   /** The service-table function of the list. */
-  fetch: (query: any) => Promise<ResponseEnvelope<any>>
+  fetch: (query: Req) => Promise<PageAnswer>
   /** Builds the request object for one page (filters, `condition`…); default `{ pageNum, pageSize }`. */
-  query?: (paging: Paging) => unknown
+  query?: (paging: Paging) => PageRequest<Req>
   /** Rows per page; default 10. */
   pageSize?: number
   /**
    * Reads rows, total and pages from the answer; default `data.records`, `data.total`, `data.pages`.
    * `null` marks an accepted answer the list cannot use (see `usablePage`).
    */
-  extract?: (body: ResponseEnvelope<any>) => ExtractedPage<Row> | null
+  extract?: (body: PageAnswer) => ExtractedPage<Row> | null
   /** What an unusable answer does to the rows already shown: 'empty' them (default) or 'keep' them. */
   onUnusable?: 'empty' | 'keep'
 }
@@ -50,26 +63,30 @@ export interface PagedList<Row> {
   cancel(): void
 }
 
+function pageOf<Row, Raw>(data: PageAnswer['data'], map: (row: Raw) => Row): ExtractedPage<Row> {
+  const page: PageData = data && !Array.isArray(data) ? (data as PageData) : {}
+  const records = Array.isArray(page.records) ? (page.records as Raw[]).map(map) : []
+  return { records, total: page.total, pages: page.pages }
+}
+
 /**
  * The page of an answer with code 200 and `data`; `null` for any other accepted
  * answer (a `success` flag or an exempt path lets such answers through).
  */
-export function usablePage<Row>(body: ResponseEnvelope<any>, map: (row: any) => Row = (row) => row): ExtractedPage<Row> | null {
-  const data = body?.data
-  if (!codeIs(body?.code, 200) || !data) return null
-  const records = Array.isArray(data.records) ? (data.records as unknown[]).map(map) : []
-  return { records, total: data.total, pages: data.pages }
+export function usablePage<Row, Raw = Row>(
+  body: PageAnswer | null | undefined,
+  map: (row: Raw) => Row = (row) => row as unknown as Row,
+): ExtractedPage<Row> | null {
+  if (!body || !codeIs(body.code, 200) || !body.data) return null
+  return pageOf(body.data, map)
 }
 
-function defaultExtract<Row>(body: ResponseEnvelope<any>): ExtractedPage<Row> {
-  const data = body?.data
-  const records = Array.isArray(data?.records) ? (data.records as Row[]) : []
-  return { records, total: data?.total, pages: data?.pages }
-}
+const defaultExtract = <Row>(body: PageAnswer): ExtractedPage<Row> => pageOf(body?.data, (row: Row) => row)
 
-export function usePagedList<Row = any>(options: PagedListOptions<Row>): PagedList<Row> {
+export function usePagedList<Row, Req = never>(options: PagedListOptions<Row, Req>): PagedList<Row> {
   const pageSize = options.pageSize ?? 10
-  const buildQuery = options.query ?? ((p: Paging) => ({ ...p }))
+  // a list that names no request type asks with whatever its builder makes
+  const buildQuery = (options.query ?? ((p: Paging) => ({ ...p }))) as (paging: Paging) => Req
   const extract = options.extract ?? defaultExtract<Row>
   const latest = createLatest()
 

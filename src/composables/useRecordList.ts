@@ -6,7 +6,7 @@ import { onPullDownRefresh, onReachBottom, stopPullDownRefresh } from '@/kit'
 import type { ResponseEnvelope } from '@/common/server/envelope'
 import type { PagedPage } from '@/service-catalogue'
 import { codeIs, type Code } from '@/common/codes'
-import { usePagedList, type ExtractedPage, type ListStatus, type Paging } from './usePagedList'
+import { usePagedList, usablePage, type ListStatus, type PageAnswer, type PageRequest, type Paging } from './usePagedList'
 
 /** Which accepted answers a list uses: `code` 200 with `data`, or any answer with `data`. */
 export type RecordAnswerRule = 'code200AndData' | 'data'
@@ -19,8 +19,8 @@ export function answerUsable(body: ResponseEnvelope<unknown> | null | undefined,
 /** A paged answer as a record list reads it; any part of it may be missing. */
 export type RecordPageAnswer<Row> = ResponseEnvelope<Partial<PagedPage<Row>> | null | undefined>
 
-export interface RecordListOptions<Row, Req> {
-  fetch: (request: Req) => Promise<RecordPageAnswer<Row>>
+export interface RecordListOptions<Row, Req, Raw = Row> {
+  fetch: (request: Req) => Promise<PageAnswer>
   /** The request of one page. */
   query: (paging: Paging) => Req
   pageSize: number
@@ -30,7 +30,7 @@ export interface RecordListOptions<Row, Req> {
   /** The list loads only while this holds; otherwise a pull-down only ends its animation. */
   enabled?: () => boolean
   /** Turns each row of an answer into the row shown. */
-  map?: (row: Row) => Row
+  map?: (row: Raw) => Row
 }
 
 export interface RecordList<Row> {
@@ -43,20 +43,16 @@ export interface RecordList<Row> {
   loadMore(): Promise<void>
 }
 
-export function useRecordList<Row, Req>(options: RecordListOptions<Row, Req>): RecordList<Row> {
+export function useRecordList<Row, Req, Raw = Row>(options: RecordListOptions<Row, Req, Raw>): RecordList<Row> {
   const enabled = options.enabled ?? (() => true)
-  const map = options.map ?? ((row: Row) => row)
-  const paged = usePagedList<Row>({
-    fetch: (q: Req) => options.fetch(q),
-    query: options.query,
+  const map = options.map ?? ((row: Raw) => row as unknown as Row)
+  const paged = usePagedList<Row, Req>({
+    fetch: (q) => options.fetch(q),
+    query: (p) => options.query(p) as PageRequest<Req>,
     pageSize: options.pageSize,
     onUnusable: 'keep',
-    extract: (body): ExtractedPage<Row> | null => {
-      if (!answerUsable(body, options.accept)) return null
-      const data = body.data as Partial<PagedPage<Row>>
-      const records = Array.isArray(data.records) ? data.records.map(map) : []
-      return { records, total: data.total, pages: data.pages }
-    },
+    // the record pages' own rule says which answers count; a counted one is read as a page
+    extract: (body) => (answerUsable(body, options.accept) ? usablePage({ ...body, code: 200 }, map) : null),
   })
 
   async function reload(toast = false): Promise<void> {

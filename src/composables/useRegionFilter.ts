@@ -7,6 +7,7 @@ import { reactive } from 'vue'
 import type { RegionEntry } from '@/service-catalogue'
 import type { ResponseEnvelope } from '@/common/server/envelope'
 import { createLatest } from './latest'
+import { refusalShown } from '@/common/server/requestClient'
 
 export const ALL = '全部'
 /** The leading entry of every column. */
@@ -104,7 +105,7 @@ export function useRegionFilter(list: RegionLister, canAsk: () => boolean = () =
         const entries = Array.isArray(answer?.data) ? (answer.data as RegionEntry[]) : []
         dispatch({ type: 'list', level: request.type, entries })
       })
-      .catch(() => undefined)
+      .catch(refusalShown)
   }
 
   return {

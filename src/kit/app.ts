@@ -20,15 +20,15 @@ export function quit(): void {
   window.dispatchEvent(new CustomEvent('kit:quit'))
 }
 
-/** Browser back and the phone's back button go through navigateBack. */
-export function installBackButton(back: () => Promise<unknown>): void {
+/** Browser back and the phone's back button go through `back`. */
+export function installBackButton(back: () => void): void {
   const mark = { kitBack: true }
   history.replaceState(mark, '')
   history.pushState(mark, '')
   window.addEventListener('popstate', () => {
     if (hasQuit.value) return
     history.pushState(mark, '')
-    back().catch(() => undefined)
+    back()
   })
 }
 

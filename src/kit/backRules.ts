@@ -1,9 +1,9 @@
 // Left-button behaviours of the pages that draw their own navigation bar.
-import { navigateBack, stackState, switchTab } from './navigation'
-import { HOME_TAB } from './router'
+import { go, stackState } from './navigation'
+import { HOME_TAB } from './routes'
 
-/** Alone on the stack: switch to the home tab; otherwise go back `delta` pages. */
-export function backOrHome(delta = 1): Promise<void> {
-  if (stackState.stack.length <= 1) return switchTab(HOME_TAB)
-  return navigateBack(delta)
+/** Alone on the stack: switch to the home tab; otherwise go back `delta` pages (a tap: nothing waits). */
+export function backOrHome(delta = 1): void {
+  if (stackState.stack.length <= 1) go('switchTab', HOME_TAB)
+  else go('navigateBack', '', delta)
 }

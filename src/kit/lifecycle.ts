@@ -1,7 +1,7 @@
 // Page lifecycle hooks, usable from the <script setup> of a page and of any
 // component inside it. A hook registered by a component ends with it.
 import { getCurrentInstance, inject, onBeforeUnmount } from 'vue'
-import { PAGE_CONTEXT, type HookName, type PageContext, type PageOptions } from './pageContext'
+import { PAGE_BAR, PAGE_CONTEXT, type HookName, type PageContext, type PageOptions } from './pageContext'
 import { allOpenPages } from './navigation'
 
 function register(name: HookName, fn: (...args: any[]) => unknown): void {
@@ -23,6 +23,14 @@ export const onReachBottom = (fn: () => unknown) => register('reachBottom', fn)
 /** The context of the page that the calling component belongs to. */
 export function usePageContext(): PageContext | null {
   return inject(PAGE_CONTEXT, null)
+}
+
+/**
+ * Where a page's own navigation bar is drawn (a Teleport target above the page's
+ * scrolling body); null outside a page host, where the bar stays in place.
+ */
+export function usePageBarTarget(): string | null {
+  return inject(PAGE_BAR, null)
 }
 
 /** Ends the pull-down animation of every page that is refreshing. */

@@ -74,9 +74,12 @@ function splitUrl(url: string): { path: string; options: PageOptions } {
   return q < 0 ? { path: url, options: {} } : { path: url.slice(0, q), options: parseQueryString(url.slice(q + 1)) }
 }
 
+// The next change waits for this one, whatever its outcome; its caller hears the outcome.
+const settled = (): void => {}
+
 function serial<T>(job: () => Promise<T>): Promise<T> {
   const run = queue.then(job, job)
-  queue = run.catch(() => undefined)
+  queue = run.then(settled, settled)
   return run
 }
 
@@ -213,10 +216,11 @@ export function closeAllPages(): void {
 export type GoKind = NavKind | 'navigateBack'
 
 /**
- * Opens a page from a tap (or goes back with `'navigateBack'`): nothing waits
- * for the result, so a refused change is logged here instead of being lost.
+ * Opens a page from a tap (or goes back `delta` pages with `'navigateBack'`):
+ * nothing waits for the result, so a refused change is logged here instead of
+ * being lost.
  */
-export function go(kind: GoKind, url = ''): void {
-  const change = kind === 'navigateBack' ? navigateBack() : openPage(kind, url)
+export function go(kind: GoKind, url = '', delta = 1): void {
+  const change = kind === 'navigateBack' ? navigateBack(delta) : openPage(kind, url)
   change.catch((err: unknown) => console.warn(`页面跳转失败 ${kind} ${url}:`, err instanceof Error ? err.message : err))
 }

@@ -12,11 +12,14 @@ let wentFullscreen = false
 
 type Lockable = { lock?: (o: string) => Promise<void>; unlock?: () => void }
 
+/** Refusals of the screen API are normal on desktops and outside full screen; nothing is owed to the user. */
+const refusedByScreen = (): void => {}
+
 function lockTo(o: ScreenOrientation): void {
   const api = (globalThis.screen?.orientation ?? null) as Lockable | null
   if (!api?.lock) return
-  // refusals are normal on desktops and outside full screen; the request stays recorded
-  api.lock(o).catch(() => undefined)
+  // the request stays recorded whatever the screen says
+  api.lock(o).catch(refusedByScreen)
 }
 
 export function setScreenOrientation(o: ScreenOrientation): void {
@@ -40,6 +43,6 @@ export function setScreenOrientation(o: ScreenOrientation): void {
   lockTo(o)
   if (wentFullscreen && typeof document !== 'undefined' && document.fullscreenElement) {
     wentFullscreen = false
-    document.exitFullscreen().catch(() => undefined)
+    document.exitFullscreen().catch(refusedByScreen)
   }
 }

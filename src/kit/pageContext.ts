@@ -19,6 +19,8 @@ export interface PageContext {
 }
 
 export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('kit-page')
+/** Where the page's own navigation bar goes: a selector of its page host, none outside one. */
+export const PAGE_BAR: InjectionKey<string> = Symbol('kit-page-bar')
 
 let nextId = 1
 

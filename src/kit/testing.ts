@@ -3,6 +3,7 @@
 import { mount, flushPromises, type ComponentMountingOptions } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { PAGE_CONTEXT, createPageContext, fireHook, type HookName, type PageOptions } from './pageContext'
+import type { GoKind } from './navigation'
 
 export async function mountPage<C extends Component>(
   component: C,
@@ -35,3 +36,16 @@ export const refused = (message = '操作失败', code = 500, data: unknown = nu
 
 export { recordingPlayers } from './player/testing'
 export type { RecordedPlayer, RecordingPlayers, PlayerCall } from './player/testing'
+
+type Change = (...args: any[]) => unknown
+
+/**
+ * A `go` for a mocked navigation module: each change reaches the mocked function
+ * of its kind (`navigateTo(url)`, `navigateBack(delta)`…), so a test reads what a
+ * tap opened where it reads any other change.
+ */
+export function goThrough(nav: Partial<Record<GoKind, Change>>) {
+  return (kind: GoKind, url = '', delta = 1): void => {
+    void (kind === 'navigateBack' ? nav.navigateBack?.(delta) : nav[kind]?.(url))
+  }
+}

@@ -14,6 +14,7 @@ import { towerApi, towerRows } from './towerApi'
 import { elevatorApi, elevatorRows } from './elevatorApi'
 import { companyTowerApi, companyTowerRows } from './companyTowerApi'
 import { manufacturerApi, manufacturerRows } from './manufacturerApi'
+import { OPERATIONS } from './operations.fixture'
 
 type AnyTable = Readonly<Record<string, (request?: unknown) => Promise<unknown>>>
 
@@ -41,12 +42,11 @@ beforeEach(() => {
 })
 
 describe('service catalogue', () => {
-  it('calls the request client with the method and path of each row, passing the request and the promise through', async () => {
-    for (const { table, name, row } of allRows) {
-      const [method, path, mark] = row
-      const fn = tables[table].api[name]
-      expect(fn, `${table}.${name}`).toBeTypeOf('function')
-
+  it.each(Object.keys(OPERATIONS) as (keyof typeof OPERATIONS)[])('%s calls each operation by its name, method and path', async (table) => {
+    const { api } = tables[table]
+    const fixed = OPERATIONS[table]
+    expect(Object.keys(api).sort()).toEqual(fixed.map(([name]) => name).sort())
+    for (const [name, method, path] of fixed) {
       client.get.mockReset()
       client.post.mockReset()
       const envelope = { code: 200, message: '', data: name }
@@ -55,33 +55,12 @@ describe('service catalogue', () => {
       used.mockResolvedValue(envelope)
 
       const request = { marker: `${table}.${name}` }
-      await expect(fn(request), `${table}.${name}`).resolves.toBe(envelope)
+      const sendsNothing = tables[table].rows[name]?.[2] === NO_FIELDS
+      await expect(api[name](request), `${table}.${name}`).resolves.toBe(envelope)
       expect(used, `${table}.${name}`).toHaveBeenCalledTimes(1)
-      expect(used, `${table}.${name}`).toHaveBeenCalledWith(path, mark === NO_FIELDS ? {} : request)
+      expect(used, `${table}.${name}`).toHaveBeenCalledWith(path, sendsNothing ? {} : request)
       expect(unused, `${table}.${name}`).not.toHaveBeenCalled()
     }
-  })
-
-  it('has exactly one function per row in every table', () => {
-    for (const [table, { api, rows }] of Object.entries(tables)) {
-      expect(Object.keys(api).sort(), table).toEqual(Object.keys(rows).sort())
-    }
-  })
-
-  it.each([
-    ['generalApi', 103, 18],
-    ['towerApi', 72, 15],
-    ['elevatorApi', 12, 9],
-    ['companyTowerApi', 31, 1],
-    ['manufacturerApi', 47, 13],
-  ])('%s holds %i operations, %i of them GET', (table, count, gets) => {
-    const rows = Object.values(tables[table].rows)
-    expect(rows).toHaveLength(count)
-    expect(rows.filter(([method]) => method === 'GET')).toHaveLength(gets)
-  })
-
-  it('holds 265 operations in all', () => {
-    expect(allRows).toHaveLength(265)
   })
 
   it('writes every path as an absolute path under a service prefix', () => {

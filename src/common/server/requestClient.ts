@@ -36,6 +36,14 @@ export class RequestFailure extends Error {
 }
 
 export { LOGIN_PAGE }
+
+/**
+ * The rejection handler of a call nothing waits for: a refused or failed request
+ * has been shown to the user already; anything else is a fault and is logged.
+ */
+export function refusalShown(e: unknown): void {
+  if (!(e instanceof RequestFailure)) console.error('请求处理失败：', e)
+}
 export const RESTART_DELAY = 1000
 export const NETWORK_FAILURE_TEXT = '网络连接失败，请检查网络'
 export const SERVICE_FAILURE_TEXT = '服务异常'

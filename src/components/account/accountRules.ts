@@ -2,10 +2,6 @@
 import { md5 } from 'js-md5'
 import { codeIs, tenantTypeLabel, type Code } from '@/common/codes'
 
-export { COMPANY_CHOICE_PAGE } from '@/kit'
-export const FORGOT_PASSWORD_PAGE = '/pages/login/ForgotPassword'
-export const AGREEMENT_PAGE = '/pages/login/agreement'
-export const PRIVACY_POLICY_PAGE = '/pages/login/PrivacyPolicy'
 
 /** A mobile number the SMS service takes: 11 digits, "1" then 3 to 9. */
 export const MOBILE_PATTERN = /^1[3456789]\d{9}$/

@@ -13,7 +13,11 @@ const mocks = vi.hoisted(() => {
   return { generalApi: table(), manufacturerApi: table(), navigateTo: vi.fn(() => Promise.resolve()), reLaunch: vi.fn(() => Promise.resolve()) }
 })
 vi.mock('@/service-catalogue', () => ({ generalApi: mocks.generalApi, manufacturerApi: mocks.manufacturerApi }))
-vi.mock('@/kit/navigation', () => ({ navigateTo: mocks.navigateTo, reLaunch: mocks.reLaunch }))
+vi.mock('@/kit/navigation', async () => {
+  const nav = { navigateTo: mocks.navigateTo, reLaunch: mocks.reLaunch }
+  const { goThrough } = await import('@/kit/testing')
+  return { ...nav, go: goThrough(nav) }
+})
 vi.mock('./charts', async () => {
   const { defineComponent, h } = await import('vue')
   const chart = (name: string) =>
@@ -102,10 +106,10 @@ describe('plain dashboard', () => {
     expect(localStore.get('userType')).toBe(opens ? '1' : '')
   })
 
-  it('a menu entry opens its page relative to the home tab', async () => {
+  it('a menu entry opens its page above the home tab', async () => {
     const { wrapper } = await mountPage(Index, { mount: { props: { onShowNum: 1 } } })
     await wrapper.findAll('.feature-menu__item')[3].trigger('click')
-    expect(mocks.navigateTo).toHaveBeenCalledWith('./components/FaceDistribute/index')
+    expect(mocks.navigateTo).toHaveBeenCalledWith('/pages/index/components/FaceDistribute/index')
   })
 })
 

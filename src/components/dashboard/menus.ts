@@ -1,49 +1,52 @@
 // The feature menus of the two dashboards and what a tap on an entry does.
-import { navigateTo, COMPANY_CHOICE_PAGE, showToast } from '@/kit'
+import { showToast, go } from '@/kit'
+import { companySwitchUrl, MANUFACTURER_HOME_PAGES, PLAIN_HOME_PAGES } from '@/routes/home'
 
 export interface MenuEntry {
+  /** What the entry stands for. */
+  key: string
   id?: number
   /** Icon path. */
   url: string
   name: string
-  /** Page opened on top of the home tab; relative paths resolve against /pages/index/. */
-  path?: string
+  /** The page the entry opens on top of the home tab; none: the feature is not offered yet. */
+  target?: () => string
 }
 
 const ICONS = '/static/image/frontpage/'
 
 export const PLAIN_MENU: readonly MenuEntry[] = [
-  { id: 1, url: `${ICONS}fenbuquyu.png`, name: '项目分布', path: './distributionArea' },
-  { id: 2, url: `${ICONS}weixiubaoyang.png`, name: '维保记录', path: './MaintenanceRecords' },
-  { id: 3, url: `${ICONS}suoji.png`, name: '远程锁机', path: './newLock' },
-  { id: 4, url: `${ICONS}face.png`, name: '人脸下发', path: './components/FaceDistribute/index' },
-  { id: 5, url: `${ICONS}xiangmuguanli.png`, name: '项目管理', path: './projectManagement' },
-  { id: 6, url: `${ICONS}driver.png`, name: '司机管理', path: './driver' },
-  { id: 9, url: `${ICONS}videoplay.png`, name: '视频中心', path: './videoCenter' },
-  { id: 10, url: `${ICONS}switch.png`, name: '智能开关', path: './IntelligentSwitch' },
+  { key: 'distribution', id: 1, url: `${ICONS}fenbuquyu.png`, name: '项目分布', target: PLAIN_HOME_PAGES.distribution },
+  { key: 'maintenance', id: 2, url: `${ICONS}weixiubaoyang.png`, name: '维保记录', target: PLAIN_HOME_PAGES.maintenance },
+  { key: 'lock', id: 3, url: `${ICONS}suoji.png`, name: '远程锁机', target: PLAIN_HOME_PAGES.lock },
+  { key: 'faces', id: 4, url: `${ICONS}face.png`, name: '人脸下发', target: PLAIN_HOME_PAGES.faces },
+  { key: 'projects', id: 5, url: `${ICONS}xiangmuguanli.png`, name: '项目管理', target: PLAIN_HOME_PAGES.projects },
+  { key: 'drivers', id: 6, url: `${ICONS}driver.png`, name: '司机管理', target: PLAIN_HOME_PAGES.drivers },
+  { key: 'video', id: 9, url: `${ICONS}videoplay.png`, name: '视频中心', target: PLAIN_HOME_PAGES.video },
+  { key: 'switches', id: 10, url: `${ICONS}switch.png`, name: '智能开关', target: PLAIN_HOME_PAGES.switches },
 ]
 
 export const MANUFACTURER_MENU: readonly MenuEntry[] = [
-  { url: `${ICONS}fenbuquyu.png`, name: '分布区域', path: '/pages/TnIndex/distributionArea' },
-  { url: `${ICONS}weixiubaoyang.png`, name: '维修保养', path: '/pages/TnIndex/maintenance' },
-  { url: `${ICONS}suoji.png`, name: '远程锁机', path: '/pages/TnIndex/components/newLock' },
-  { url: `${ICONS}fengbiao.png`, name: '远程风标', path: '/pages/TnIndex/weatherVane' },
-  { url: `${ICONS}xiangmuguanli.png`, name: '项目管理', path: '/pages/TnIndex/projectManagement' },
+  { key: 'distribution', url: `${ICONS}fenbuquyu.png`, name: '分布区域', target: MANUFACTURER_HOME_PAGES.distribution },
+  { key: 'maintenance', url: `${ICONS}weixiubaoyang.png`, name: '维修保养', target: MANUFACTURER_HOME_PAGES.maintenance },
+  { key: 'lock', url: `${ICONS}suoji.png`, name: '远程锁机', target: MANUFACTURER_HOME_PAGES.lock },
+  { key: 'vanes', url: `${ICONS}fengbiao.png`, name: '远程风标', target: MANUFACTURER_HOME_PAGES.vanes },
+  { key: 'projects', url: `${ICONS}xiangmuguanli.png`, name: '项目管理', target: MANUFACTURER_HOME_PAGES.projects },
 ]
 
 /** Manufacturer entries left out while no token is stored. */
-export const HIDE_LIST: readonly string[] = ['远程锁机']
+export const HIDE_LIST: readonly string[] = ['lock']
 
 export function manufacturerMenu(token: unknown): MenuEntry[] {
-  return token ? [...MANUFACTURER_MENU] : MANUFACTURER_MENU.filter((e) => !HIDE_LIST.includes(e.name))
+  return token ? [...MANUFACTURER_MENU] : MANUFACTURER_MENU.filter((e) => !HIDE_LIST.includes(e.key))
 }
 
 export function openMenuEntry(entry: MenuEntry): void {
-  if (!entry.path) {
+  if (!entry.target) {
     showToast({ title: '这个功能正在开发中，敬请期待', icon: 'none' })
     return
   }
-  navigateTo(entry.path).catch(() => undefined)
+  go('navigateTo', entry.target())
 }
 
 /** A path under public/ as the app is served. */
@@ -53,4 +56,4 @@ export function staticUrl(path: string): string {
 
 export const BANNERS: readonly string[] = ['/static/image/banner1.png', '/static/image/banner2.png', '/static/image/banner3.png']
 
-export const COMPANY_LIST = `${COMPANY_CHOICE_PAGE}?type=1`
+export const COMPANY_LIST = companySwitchUrl()

@@ -8,6 +8,7 @@ import type { RegionEntry } from '@/service-catalogue'
 import { createLatest } from '@/composables/latest'
 import { useRegionFilter, type RegionLevel } from '@/composables/useRegionFilter'
 import type { CraneDistributionRequest, generalApi, ProjectRecord, RegionDistributionRow } from '@/service-catalogue'
+import { refusalShown } from '@/common/server/requestClient'
 
 /** The operations a dashboard asks; the general and the manufacturer tables both have them. */
 export type DashboardApi = Pick<typeof generalApi, 'getMenuInfo' | 'getProjects' | 'getTollanCraneDistribution' | 'getTollanProvinceCodeCity'>
@@ -37,7 +38,7 @@ export function useDashboardFigures(api: DashboardApi, opts: DashboardFiguresOpt
       .then((answer) => {
         if (distributionLatest.isLatest(ticket)) cityList.value = answer.data ?? []
       })
-      .catch(() => undefined)
+      .catch(refusalShown)
   }
 
   function loadUser() {
@@ -48,7 +49,7 @@ export function useDashboardFigures(api: DashboardApi, opts: DashboardFiguresOpt
         memberName.value = answer.data?.memberName ?? ''
         localStore.set(StoreKey.userInfo, answer.data)
       })
-      .catch(() => undefined)
+      .catch(refusalShown)
   }
 
   /** The projects, then their distribution. */
@@ -60,7 +61,7 @@ export function useDashboardFigures(api: DashboardApi, opts: DashboardFiguresOpt
         lists.value = answer.data ?? []
         askDistribution()
       })
-      .catch(() => undefined)
+      .catch(refusalShown)
   }
 
   function onPick(level: RegionLevel, entry: RegionEntry) {

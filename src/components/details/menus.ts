@@ -1,7 +1,18 @@
 // The two tower-crane details pages: their route options, the card lines, the
 // six menu entries of each and the pages those entries open.
-import { codeIs, craneTypeLabel, type Code } from '@/common/codes'
-import { readOption, withQuery, type PageOptions } from '@/kit'
+import { asText, codeIs, craneTypeLabel, type Code } from '@/common/codes'
+import { readOption, type PageOptions } from '@/kit'
+import {
+  craneAlarmsUrl,
+  craneUncontrolledUrl,
+  craneViolationsUrl,
+  plainMonitorUrl,
+  tnBindUrl,
+  tnMonitorUrl,
+  tnSparePartsUrl,
+  tnStatisticsUrl,
+  type PlainUnit,
+} from '@/routes/craneDetails'
 import type { EchoDeviceAnswer, TowerCraneRecord } from '@/service-catalogue'
 import type { ResponseEnvelope } from '@/common/server/envelope'
 import type { HeaderRecord } from '@/components/monitor/header'
@@ -11,28 +22,20 @@ const image = (name: string) => `${base}static/image/${name}`
 
 export const CRANE_PICTURE = image('taji.png')
 
-/** One menu entry: its text, its picture and the icon drawn while the picture is missing. */
-export interface MenuEntry {
+/** One menu entry: what it stands for, its text, its picture and the icon drawn while the picture is missing. */
+export interface MenuEntry<Key extends string = string> {
+  key: Key
   text: string
   icon: string
   fallback: string
 }
 
-/** The first and the last entry, alike on both pages. */
-const MONITOR_ENTRY: MenuEntry = { text: '实时监控', icon: image('jiankong.png'), fallback: 'tv-o' }
-const EDIT_ENTRY: MenuEntry = { text: '编辑内容', icon: image('edit.png'), fallback: 'edit' }
+const MONITOR_ENTRY = { key: 'monitor', text: '实时监控', icon: image('jiankong.png'), fallback: 'tv-o' } as const
+const EDIT_ENTRY = { key: 'edit', text: '编辑内容', icon: image('edit.png'), fallback: 'edit' } as const
 
 export interface CardLine {
   label: string
   value: string
-}
-
-/** An id or a name as text, exactly as the service sent it. */
-export function asText(v: unknown): string {
-  if (v === null || v === undefined) return ''
-  if (typeof v === 'string') return v
-  if (typeof v === 'number' || typeof v === 'bigint' || typeof v === 'boolean') return String(v)
-  return ''
 }
 
 /** Every route option, decoded. */
@@ -59,20 +62,22 @@ export const isOnline = (status: Code) => codeIs(status, 1)
 // Plain edition
 // ---------------------------------------------------------------------------
 
-export const PLAIN_ROUTES = {
-  monitor: '/pages/EquipmentCenter/details/monitor',
-  alarm: '/pages/EquipmentCenter/details/unsafeOperation',
-  violation: '/pages/EquipmentCenter/details/Inverter',
-  uncontrolled: '/pages/EquipmentCenter/details/Uncontrolled',
-  edit: '/pages/EquipmentCenter/editItem',
-} as const
+/** The entries that open a page of the crane's monitoring unit, and the page each opens. */
+export const PLAIN_UNIT_PAGES = {
+  monitor: plainMonitorUrl,
+  alarm: craneAlarmsUrl,
+  violation: craneViolationsUrl,
+  uncontrolled: craneUncontrolledUrl,
+} as const satisfies Record<string, (u: PlainUnit) => string>
 
-export const PLAIN_MENU: readonly MenuEntry[] = [
+export type PlainEntryKey = keyof typeof PLAIN_UNIT_PAGES | 'leave' | 'edit'
+
+export const PLAIN_MENU: readonly MenuEntry<PlainEntryKey>[] = [
   MONITOR_ENTRY,
-  { text: '报警信息', icon: image('frontpage/dongtai.png'), fallback: 'warning-o' },
-  { text: '违章信息', icon: image('frontpage/dongtai.png'), fallback: 'warn-o' },
-  { text: '未受控统计', icon: image('shuju.png'), fallback: 'bar-chart-o' },
-  { text: '设备离场', icon: image('jiebang.png'), fallback: 'logistics' },
+  { key: 'alarm', text: '报警信息', icon: image('frontpage/dongtai.png'), fallback: 'warning-o' },
+  { key: 'violation', text: '违章信息', icon: image('frontpage/dongtai.png'), fallback: 'warn-o' },
+  { key: 'uncontrolled', text: '未受控统计', icon: image('shuju.png'), fallback: 'bar-chart-o' },
+  { key: 'leave', text: '设备离场', icon: image('jiebang.png'), fallback: 'logistics' },
   EDIT_ENTRY,
 ]
 
@@ -100,27 +105,11 @@ export function plainCardLines(crane: DetailCrane, companyName: string): CardLin
   ]
 }
 
-/** Entries 0 to 3 open a page of the crane's monitoring unit: the url, or null without a unit. */
-export function plainUnitPageUrl(index: number, crane: DetailCrane, projectId: string): string | null {
+/** The crane's monitoring unit; null for a crane without one. */
+export function plainUnit(crane: DetailCrane, projectId: string): PlainUnit | null {
   const deviceSn = unitSn(crane)
-  if (!deviceSn) return null
-  const deviceId = asText(crane.id)
-  switch (index) {
-    case 0:
-      return withQuery(PLAIN_ROUTES.monitor, { deviceSn, deviceId, projectId })
-    case 1:
-      return withQuery(PLAIN_ROUTES.alarm, { deviceSn, deviceId })
-    case 2:
-      return withQuery(PLAIN_ROUTES.violation, { deviceSn, deviceId })
-    case 3:
-      return withQuery(PLAIN_ROUTES.uncontrolled, { deviceId })
-    default:
-      return null
-  }
+  return deviceSn ? { deviceSn, deviceId: asText(crane.id), projectId } : null
 }
-
-/** The edit form gets the details page's own options, as JSON. */
-export const plainEditUrl = (listData: Record<string, string>) => withQuery(PLAIN_ROUTES.edit, { id: '1', list: listData })
 
 /** The one entry of the device-leave request. */
 export function leaveEntry(crane: DetailCrane) {
@@ -138,20 +127,22 @@ export function leaveEntry(crane: DetailCrane) {
 // Manufacturer edition
 // ---------------------------------------------------------------------------
 
-export const TN_ROUTES = {
-  monitor: '/pages/TnEquipmentCenter/details/monitor',
-  statistics: '/pages/TnEquipmentCenter/details/statisticalData',
-  maintenance: '/pages/TnEquipmentCenter/details/maintenance',
-  bind: '/pages/TnEquipmentCenter/details/BindingItems',
-  edit: '/pages/TnEquipmentCenter/Addto',
+/** The entries that open a page of the company crane, and the page each opens. */
+export const TN_PAGES = {
+  monitor: tnMonitorUrl,
+  statistics: tnStatisticsUrl,
+  spareParts: tnSparePartsUrl,
+  bind: tnBindUrl,
 } as const
 
-export const TN_MENU: readonly MenuEntry[] = [
+export type TnEntryKey = keyof typeof TN_PAGES | 'unbind' | 'edit'
+
+export const TN_MENU: readonly MenuEntry<TnEntryKey>[] = [
   MONITOR_ENTRY,
-  { text: '统计数据', icon: image('shuju.png'), fallback: 'chart-trending-o' },
-  { text: '备件更换登记', icon: image('weixiu.png'), fallback: 'setting-o' },
-  { text: '设备绑定项目', icon: image('bangding.png'), fallback: 'link-o' },
-  { text: '解绑项目', icon: image('jiebang.png'), fallback: 'revoke' },
+  { key: 'statistics', text: '统计数据', icon: image('shuju.png'), fallback: 'chart-trending-o' },
+  { key: 'spareParts', text: '备件更换登记', icon: image('weixiu.png'), fallback: 'setting-o' },
+  { key: 'bind', text: '设备绑定项目', icon: image('bangding.png'), fallback: 'link-o' },
+  { key: 'unbind', text: '解绑项目', icon: image('jiebang.png'), fallback: 'revoke' },
   EDIT_ENTRY,
 ]
 
@@ -205,24 +196,4 @@ export function tnCardLines(o: CompanyCraneOptions, list: HeaderRecord): CardLin
     { label: '出厂日期：', value: list.exitTime },
     { label: '监控SN：', value: list.deviceSn },
   ]
-}
-
-/** The crane's pages of entries 0 to 3 and 5, all from the page's options. */
-export function tnPageUrl(index: number, o: CompanyCraneOptions): string | null {
-  const { deviceId, deviceSn, factorId, companyName, deviceName, projectId } = o
-  const detail = { deviceId, deviceSn, factorId, companyName, deviceName, projectId }
-  switch (index) {
-    case 0:
-      return withQuery(TN_ROUTES.monitor, detail)
-    case 1:
-      return withQuery(TN_ROUTES.statistics, detail)
-    case 2:
-      return withQuery(TN_ROUTES.maintenance, { deviceId, deviceSn, companyName, deviceName })
-    case 3:
-      return withQuery(TN_ROUTES.bind, { deviceId, deviceSn, factorId, projectId })
-    case 5:
-      return withQuery(TN_ROUTES.edit, { id: '1', list: o })
-    default:
-      return null
-  }
 }

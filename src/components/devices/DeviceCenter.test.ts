@@ -1,7 +1,7 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Search } from 'vant'
-import { $emit, showToast, push, parseQueryString } from '@/kit'
+import { $emit, showToast, navigateTo, parseQueryString } from '@/kit'
 import { mountPage } from '@/kit/testing'
 import DeviceCenter from './DeviceCenter.vue'
 
@@ -11,7 +11,11 @@ const api = vi.hoisted(() => ({
 }))
 vi.mock('@/service-catalogue', () => api)
 vi.mock('@/kit/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/kit/router', () => ({ push: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/kit/navigation', async (importOriginal) => {
+  const nav = { ...(await importOriginal<typeof import('@/kit/navigation')>()), navigateTo: vi.fn(async () => {}) }
+  const { goThrough } = await import('@/kit/testing')
+  return { ...nav, go: goThrough(nav) }
+})
 
 const ok = (data: unknown) => ({ code: 200, message: '', success: true, data })
 const crane = (id: number, status = 1) => ({ id, projectId: 201, projectName: '项目', companyName: '企业', deviceName: `${id}#塔机`, deviceCode: 'TJ', deviceType: 0, specificationsData: 'QTZ80', productionDate: '2023-01-01', deviceSn: `SN${id}`, status })
@@ -115,7 +119,7 @@ describe('crane tab', () => {
   it('opens the crane details with its project, id and state', async () => {
     const l = await mountList()
     await l.wrapper.find('[data-test="crane-row"]').trigger('click')
-    expect(push).toHaveBeenCalledWith('/pages/EquipmentCenter/deviceDetails?projectId=201&id=1&status=1')
+    expect(navigateTo).toHaveBeenCalledWith('/pages/EquipmentCenter/deviceDetails?projectId=201&id=1&status=1')
   })
 })
 
@@ -218,7 +222,7 @@ describe('elevator tab and reach-bottom', () => {
     expect(row.text()).toContain('进场日期：2024-04-02')
     expect(l.wrapper.find('[data-test="load-more"]').exists()).toBe(false)
     await row.trigger('click')
-    const url = vi.mocked(push).mock.calls[0][0] as string
+    const url = vi.mocked(navigateTo).mock.calls[0][0] as string
     expect(url.split('?')[0]).toBe('/pages/EquipmentCenter/elevatorDetails')
     expect(parseQueryString(url.split('?')[1])).toEqual({ projectId: '201', id: '3001', status: '1', status1: '0' })
   })
@@ -226,14 +230,14 @@ describe('elevator tab and reach-bottom', () => {
 
 describe('add sheet', () => {
   it.each([
-    ['塔机', './Addto'],
-    ['升降机', './AddElevator'],
+    ['塔机', '/pages/EquipmentCenter/Addto'],
+    ['升降机', '/pages/EquipmentCenter/AddElevator'],
   ])('"%s" opens %s', async (name, url) => {
     const l = await mountList()
     await l.wrapper.find('[data-test="add"]').trigger('click')
     await flushPromises()
     const item = l.wrapper.findAll('.van-action-sheet__item').find((b) => b.text() === name)!
     await item.trigger('click')
-    expect(push).toHaveBeenCalledWith(url)
+    expect(navigateTo).toHaveBeenCalledWith(url)
   })
 })

@@ -10,7 +10,11 @@ import TnDeviceCenter from './TnDeviceCenter.vue'
 const api = vi.hoisted(() => ({ companyTowerApi: { getCompanyTowerPage: vi.fn(), deviceTypeCount: vi.fn() } }))
 vi.mock('@/service-catalogue', () => api)
 vi.mock('@/kit/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/kit/router', () => ({ push: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/kit/navigation', async (importOriginal) => {
+  const nav = { ...(await importOriginal<typeof import('@/kit/navigation')>()), navigateTo: vi.fn(async () => {}) }
+  const { goThrough } = await import('@/kit/testing')
+  return { ...nav, go: goThrough(nav) }
+})
 
 const ok = (data: unknown) => ({ code: 200, message: '', success: true, data })
 const tower = (deviceId: number | string, isMine = true) => ({

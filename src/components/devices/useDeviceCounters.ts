@@ -5,6 +5,7 @@ import { ref, type Ref } from 'vue'
 import type { ResponseEnvelope } from '@/common/server/envelope'
 import type { DeviceCounters } from '@/service-catalogue'
 import { createLatest } from '@/composables/latest'
+import { refusalShown } from '@/common/server/requestClient'
 
 const ZERO = [0, 0, 0] as const
 
@@ -30,7 +31,7 @@ export function useDeviceCounters(read: (d: DeviceCounters) => readonly unknown[
         if (!latest.isLatest(token) || !d) return
         values.value = read(d)
       })
-      .catch(() => undefined)
+      .catch(refusalShown)
   }
 
   function clear(): void {

@@ -3,9 +3,9 @@
 import { $util } from '@/common/server/util'
 import { readOption, type PageOptions } from '@/kit'
 import type { CameraGroupsByProject, LiveStreamRequestItem } from '@/service-catalogue'
+import { NO_UNIT_SN } from '@/common/codes'
 
-/** The text "null" stands for a crane without a monitoring unit. */
-export const NO_UNIT_SN = 'null'
+export { NO_UNIT_SN }
 
 export const hasUnit = (deviceSn: string) => deviceSn !== NO_UNIT_SN
 

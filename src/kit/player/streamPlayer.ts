@@ -33,6 +33,9 @@ export type PlayerFactory = (view: PlayerView) => StreamPlayer
 
 const status = (state: PlayerState, notice = ''): PlayerStatus => ({ state, notice })
 
+/** A refused autoplay leaves the player's own play control to the user. */
+const autoplayRefused = (): void => {}
+
 export function createStreamPlayer(view: PlayerView): StreamPlayer {
   const { video } = view
   let engine: Engine | null = null
@@ -89,7 +92,7 @@ export function createStreamPlayer(view: PlayerView): StreamPlayer {
           if (mine !== session) return e.destroy()
           engine = e
           // autoplay refusals surface as a failed promise; the error event covers real failures
-          Promise.resolve(video.play()).catch(() => undefined)
+          Promise.resolve(video.play()).catch(autoplayRefused)
         })
         .catch(fail)
     },

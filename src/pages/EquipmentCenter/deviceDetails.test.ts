@@ -6,11 +6,15 @@ import { plainMonitorParams } from '@/components/monitor/params'
 import DeviceDetails from './deviceDetails.vue'
 
 vi.mock('@/service-catalogue', () => ({ towerApi: { echoDevice: vi.fn(), changeDevices: vi.fn() } }))
-vi.mock('@/kit/navigation', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/kit/navigation')>()),
-  navigateTo: vi.fn(async () => {}),
-  navigateBack: vi.fn(async () => {}),
-}))
+vi.mock('@/kit/navigation', async (importOriginal) => {
+  const nav = {
+    ...(await importOriginal<typeof import('@/kit/navigation')>()),
+    navigateTo: vi.fn(async () => {}),
+    navigateBack: vi.fn(async () => {}),
+  }
+  const { goThrough } = await import('@/kit/testing')
+  return { ...nav, go: goThrough(nav) }
+})
 vi.mock('@/kit/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }))
 
 const api = vi.mocked(towerApi)

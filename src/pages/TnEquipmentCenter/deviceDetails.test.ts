@@ -8,10 +8,14 @@ import DeviceDetails from './deviceDetails.vue'
 vi.mock('@/service-catalogue', () => ({
   companyTowerApi: { getKanbanCompanyNewRealData: vi.fn(), changeCompanyTowercraneBindStatus: vi.fn() },
 }))
-vi.mock('@/kit/navigation', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/kit/navigation')>()),
-  navigateTo: vi.fn(async () => {}),
-}))
+vi.mock('@/kit/navigation', async (importOriginal) => {
+  const nav = {
+    ...(await importOriginal<typeof import('@/kit/navigation')>()),
+    navigateTo: vi.fn(async () => {}),
+  }
+  const { goThrough } = await import('@/kit/testing')
+  return { ...nav, go: goThrough(nav) }
+})
 vi.mock('@/kit/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }))
 
 const api = vi.mocked(companyTowerApi)

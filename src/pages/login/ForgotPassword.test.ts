@@ -7,7 +7,11 @@ import { generalApi } from '@/service-catalogue'
 import Forgot from './ForgotPassword.vue'
 
 vi.mock('@/service-catalogue', () => ({ generalApi: { sendMessage: vi.fn(), sendHangzhou: vi.fn() } }))
-vi.mock('@/kit/navigation', () => ({ navigateBack: vi.fn(async () => {}) }))
+vi.mock('@/kit/navigation', async () => {
+  const nav = { navigateBack: vi.fn(async () => {}) }
+  const { goThrough } = await import('@/kit/testing')
+  return { ...nav, go: goThrough(nav) }
+})
 vi.mock('@/kit/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 
 const api = vi.mocked(generalApi)

@@ -8,10 +8,14 @@ import { generalApi } from '@/service-catalogue'
 import Choice from './MultiEnterpriseLogin.vue'
 
 vi.mock('@/service-catalogue', () => ({ generalApi: { findPageCompany: vi.fn(), choseCompany: vi.fn(), getMenuInfo: vi.fn() } }))
-vi.mock('@/kit/navigation', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/kit/navigation')>()),
-  switchTab: vi.fn(async () => {}),
-}))
+vi.mock('@/kit/navigation', async (importOriginal) => {
+  const nav = {
+    ...(await importOriginal<typeof import('@/kit/navigation')>()),
+    switchTab: vi.fn(async () => {}),
+  }
+  const { goThrough } = await import('@/kit/testing')
+  return { ...nav, go: goThrough(nav) }
+})
 vi.mock('@/kit/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 
 const api = vi.mocked(generalApi)

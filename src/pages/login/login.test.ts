@@ -13,7 +13,11 @@ vi.mock('@/common/server/secureStore', () => ({
   setSecure: vi.fn(async (k: string, v: string) => (v ? secure.set(k, v) : secure.delete(k))),
 }))
 vi.mock('@/service-catalogue', () => ({ generalApi: { getUserInfo: vi.fn(), login: vi.fn(), send: vi.fn() } }))
-vi.mock('@/kit/navigation', () => ({ navigateTo: vi.fn(async () => {}), switchTab: vi.fn(async () => {}) }))
+vi.mock('@/kit/navigation', async () => {
+  const nav = { navigateTo: vi.fn(async () => {}), switchTab: vi.fn(async () => {}) }
+  const { goThrough } = await import('@/kit/testing')
+  return { ...nav, go: goThrough(nav) }
+})
 vi.mock('@/kit/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 
 const api = vi.mocked(generalApi)

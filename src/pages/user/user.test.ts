@@ -7,10 +7,14 @@ import User from './user.vue'
 import About from './about.vue'
 
 vi.mock('@/kit/feedback', () => ({ showModal: vi.fn(), showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/kit/navigation', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/kit/navigation')>()),
-  navigateTo: vi.fn(async () => {}),
-}))
+vi.mock('@/kit/navigation', async (importOriginal) => {
+  const nav = {
+    ...(await importOriginal<typeof import('@/kit/navigation')>()),
+    navigateTo: vi.fn(async () => {}),
+  }
+  const { goThrough } = await import('@/kit/testing')
+  return { ...nav, go: goThrough(nav) }
+})
 
 beforeEach(() => {
   clearStorageSync()

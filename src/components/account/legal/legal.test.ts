@@ -40,6 +40,16 @@ describe.each([
   })
 })
 
+it.each([
+  ['service agreement', serviceAgreement],
+  ['privacy policy', privacyPolicy],
+])('the %s names no web site while none is configured', (_name, build) => {
+  const doc = build(readOperator({}), 'Veltra建筑安全系统')
+  const all = doc.map((b) => b.text).join('\n')
+  expect(all).not.toMatch(/www\.|\.com\b|example|官方网站：|官方网站为/)
+  expect(all).toContain(OPERATOR_DEFAULTS.phone)
+})
+
 it('the privacy policy lists its ten section headings before the first section', () => {
   const doc = privacyPolicy(op, 'X')
   const firstSection = doc.findIndex((b) => b.kind === 'section')

@@ -20,7 +20,7 @@ export function serviceAgreement(op: OperatorInfo, product: string): LegalBlock[
     ...numbered([
       `本协议是您（以下称“用户”）与${op.name}（以下称“本公司”或“我们”）之间就使用${product}（以下称“本系统”或“本服务”）所订立的协议。`,
       '“用户”指经所在单位授权，注册、登录并使用本服务的人员，包括机械厂商、代理商、租赁企业、施工企业及政府监管机构等单位的工作人员。',
-      `本系统由本公司负责运营，本公司的官方网站为 ${op.domain}。`,
+      op.domain ? `本系统由本公司负责运营，本公司的官方网站为 ${op.domain}。` : '本系统由本公司负责运营。',
       '用户代表所在单位使用本服务的，用户确认已获得该单位的充分授权，本协议对该单位同样具有约束力。',
     ]),
 
@@ -156,6 +156,6 @@ export function serviceAgreement(op: OperatorInfo, product: string): LegalBlock[
     text(`公司名称：${op.name}`),
     text(`联系地址：${op.address}`),
     text(`客服电话：${op.phone}`),
-    text(`官方网站：${op.domain}`),
+    ...(op.domain ? [text(`官方网站：${op.domain}`)] : []),
   ]
 }

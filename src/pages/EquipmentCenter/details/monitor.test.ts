@@ -14,10 +14,14 @@ vi.mock('@/service-catalogue', () => ({
     nineLive: vi.fn(),
   },
 }))
-vi.mock('@/kit/navigation', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/kit/navigation')>()),
-  navigateTo: vi.fn(async () => {}),
-}))
+vi.mock('@/kit/navigation', async (importOriginal) => {
+  const nav = {
+    ...(await importOriginal<typeof import('@/kit/navigation')>()),
+    navigateTo: vi.fn(async () => {}),
+  }
+  const { goThrough } = await import('@/kit/testing')
+  return { ...nav, go: goThrough(nav) }
+})
 // the charts fetch for themselves; they are not what these tests look at
 vi.mock('@/components/charts/device', () => {
   const Chart = defineComponent({ props: ['towerId'], setup: () => () => h('div') })
@@ -94,7 +98,7 @@ describe('plain monitor', () => {
     const p = await open()
     const tiles = p.wrapper.findAll('button.count-tiles__tile')
     await tiles[1].trigger('click')
-    expect(navigateTo).toHaveBeenLastCalledWith('/pages/EquipmentCenter/details/Inverter?deviceId=1006&deviceSn=VT01')
+    expect(navigateTo).toHaveBeenLastCalledWith('/pages/EquipmentCenter/details/Inverter?deviceSn=VT01&deviceId=1006')
     await tick(30000)
     expect(api.getTodayAlarmByTowercraneId).toHaveBeenCalledTimes(1)
   })

@@ -13,10 +13,14 @@ vi.mock('@/service-catalogue', () => ({
   },
   towerApi: { getTowerVideo: vi.fn(), nineLive: vi.fn() },
 }))
-vi.mock('@/kit/navigation', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/kit/navigation')>()),
-  navigateTo: vi.fn(async () => {}),
-}))
+vi.mock('@/kit/navigation', async (importOriginal) => {
+  const nav = {
+    ...(await importOriginal<typeof import('@/kit/navigation')>()),
+    navigateTo: vi.fn(async () => {}),
+  }
+  const { goThrough } = await import('@/kit/testing')
+  return { ...nav, go: goThrough(nav) }
+})
 
 const api = vi.mocked(companyTowerApi)
 const video = vi.mocked(towerApi)

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { CompanyTowerRecord } from '@/service-catalogue'
 import { parseQueryString, readOption } from '@/kit'
-import { tnCraneDetailsUrl } from './routes'
+import { tnCraneDetailsUrl } from './devices'
 
 /** Options as the opened page reads them: split as written, then decoded. */
 function opened(url: string) {
