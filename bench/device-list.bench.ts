@@ -11,7 +11,7 @@
 //     tap lock over it still counts as covered).
 //
 //   npm run build && npm run bench:devices
-//   BENCH_FLEET=5000 BENCH_RUNS=3 BENCH_CPU=4 npm run bench:devices
+//   BENCH_FLEET=5000 BENCH_RUNS=3 BENCH_CPU=4 BENCH_APP_DIR=other/dist npm run bench:devices
 import { existsSync } from 'node:fs'
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { createDevService } from '../dev-service/app'
@@ -20,7 +20,8 @@ import { CHROMIUM_ARGS, callService, chromiumPath, signedInSeed } from '../e2e/s
 const FLEET = Number(process.env.BENCH_FLEET ?? 5000)
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3))
 const CPU_SLOWDOWN = Math.max(1, Number(process.env.BENCH_CPU ?? 4))
-const STATIC_DIR = 'dist'
+/** The built app to measure. */
+const STATIC_DIR = process.env.BENCH_APP_DIR ?? 'dist'
 const HOME = '/pages/index/index'
 const TAB = '/pages/EquipmentCenter/EquipmentCenter'
 /** Home tab target: the figure calls leave within this long of the tab's show. */
@@ -263,7 +264,7 @@ const median = (xs: number[]) => {
 const ms = (n: number) => +n.toFixed(0)
 
 async function main(): Promise<void> {
-  if (!existsSync(`${STATIC_DIR}/index.html`)) throw new Error('dist/ is missing: run `npm run build` first')
+  if (!existsSync(`${STATIC_DIR}/index.html`)) throw new Error(`${STATIC_DIR}/ is missing: run \`npm run build\` first`)
   const service = createDevService({ port: 0, staticDir: STATIC_DIR, fleetSize: FLEET })
   const { port } = await service.listen()
   const base = `http://127.0.0.1:${port}`
