@@ -11,7 +11,7 @@
 //     tap lock over it still counts as covered).
 //
 //   npm run build && npm run bench:devices
-//   BENCH_FLEET=5000 BENCH_RUNS=3 BENCH_CPU=4 npm run bench:devices
+//   BENCH_FLEET=5000 BENCH_RUNS=3 BENCH_CPU=4 BENCH_APP_DIR=other/dist npm run bench:devices
 import { existsSync } from 'node:fs'
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { createDevService } from '../dev-service/app'
@@ -20,7 +20,8 @@ import { CHROMIUM_ARGS, callService, chromiumPath, signedInSeed } from '../e2e/s
 const FLEET = Number(process.env.BENCH_FLEET ?? 5000)
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3))
 const CPU_SLOWDOWN = Math.max(1, Number(process.env.BENCH_CPU ?? 4))
-const STATIC_DIR = 'dist'
+/** The built app to measure. */
+const STATIC_DIR = process.env.BENCH_APP_DIR ?? 'dist'
 const HOME = '/pages/index/index'
 const TAB = '/pages/EquipmentCenter/EquipmentCenter'
 /** Home tab target: the figure calls leave within this long of the tab's show. */
@@ -81,6 +82,7 @@ interface RunResult {
   listNodesAtEnd: number
   docNodesAtEnd: number
   rowsDrawnAtEnd: number
+  atEnd: boolean
   tapToDetailsDrawnMs: number
   tapToDetailsTappableMs: number
 }
@@ -155,7 +157,7 @@ async function watchTappable(page: Page, selector: string, path: string) {
 }
 
 /** Scrolls the page body to its end as a finger would: off the bottom, then onto it, so each arrival counts as a reach-bottom. */
-async function scrollToEnd(page: Page, edition: Edition): Promise<void> {
+async function scrollToEnd(page: Page, edition: Edition): Promise<boolean> {
   const body = page.locator(`section.kit-page[data-route="${TAB}"] .kit-page__body`)
   const footer = page.locator(`section.kit-page[data-route="${TAB}"] [data-test="load-more"]`)
   for (let i = 0; i < 2000; i++) {
@@ -181,7 +183,10 @@ async function scrollToEnd(page: Page, edition: Edition): Promise<void> {
       { timeout: 20_000, polling: 'raf' },
     )
   }
+  // the last page may have come after the last scroll: settle at the very end
+  await body.evaluate((el) => (el.scrollTop = el.scrollHeight))
   await page.waitForTimeout(300)
+  return body.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)
 }
 
 async function run(browser: Browser, base: string, edition: Edition, seed: Record<string, unknown>): Promise<RunResult> {
@@ -219,7 +224,7 @@ async function run(browser: Browser, base: string, edition: Edition, seed: Recor
     const { listAnswerAt } = await bench(page)
 
     const list = page.locator(`section.kit-page[data-route="${TAB}"] ${edition.list}`)
-    await scrollToEnd(page, edition)
+    const atEnd = await scrollToEnd(page, edition)
     const cranes = Math.round(await list.evaluate((el) => el.getBoundingClientRect().height))
     const listNodesAtEnd = await list.evaluate((el) => el.querySelectorAll('*').length + 1)
     const docNodesAtEnd = await page.evaluate(() => document.getElementsByTagName('*').length)
@@ -243,6 +248,7 @@ async function run(browser: Browser, base: string, edition: Edition, seed: Recor
       listNodesAtEnd,
       docNodesAtEnd,
       rowsDrawnAtEnd,
+      atEnd,
       tapToDetailsDrawnMs: details.drawnMs,
       tapToDetailsTappableMs: details.tappableMs,
     }
@@ -258,7 +264,7 @@ const median = (xs: number[]) => {
 const ms = (n: number) => +n.toFixed(0)
 
 async function main(): Promise<void> {
-  if (!existsSync(`${STATIC_DIR}/index.html`)) throw new Error('dist/ is missing: run `npm run build` first')
+  if (!existsSync(`${STATIC_DIR}/index.html`)) throw new Error(`${STATIC_DIR}/ is missing: run \`npm run build\` first`)
   const service = createDevService({ port: 0, staticDir: STATIC_DIR, fleetSize: FLEET })
   const { port } = await service.listen()
   const base = `http://127.0.0.1:${port}`
@@ -290,6 +296,7 @@ async function main(): Promise<void> {
           'tab tap→rows tappable ms': ms(r.tabToRowsTappableMs),
           'answer→paint ms': ms(r.answerToPaintMs),
           'rows in list (end)': Math.round(r.cranes / heights[e.name]),
+          'rows drawn (end)': r.rowsDrawnAtEnd,
           'list elements (end)': r.listNodesAtEnd,
           'document elements (end)': r.docNodesAtEnd,
           'crane tap→details drawn ms': ms(r.tapToDetailsDrawnMs),
@@ -297,7 +304,7 @@ async function main(): Promise<void> {
         })),
       )
     }
-    const m = (e: Edition['name'], k: keyof RunResult) => median(results[e].map((r) => r[k]))
+    const m = (e: Edition['name'], k: Exclude<keyof RunResult, 'atEnd'>) => median(results[e].map((r) => r[k]))
     console.log('\nmedians:')
     console.table(
       EDITIONS.map((e) => ({
@@ -322,8 +329,10 @@ async function main(): Promise<void> {
     console.log(
       `manufacturer list at its end: ${m('manufacturer', 'docNodesAtEnd')} document elements, ${(share * 100).toFixed(1)}% against the plain list's ${m('plain', 'docNodesAtEnd')}: target within ${ELEMENTS_TARGET_SHARE * 100}% ${verdict(Math.abs(share) <= ELEMENTS_TARGET_SHARE)}`,
     )
-    for (const [k, e] of EDITIONS.entries())
+    for (const [k, e] of EDITIONS.entries()) {
       if (results[e.name].some((r) => Math.round(r.cranes / heights[e.name]) !== totals[k])) console.log(`warning: the ${e.name} list does not hold all ${totals[k]} cranes at its end`)
+      if (results[e.name].some((r) => !r.atEnd)) console.log(`warning: the ${e.name} list was not scrolled to its very end`)
+    }
   } finally {
     await browser.close()
     await service.close()

@@ -6,7 +6,7 @@
 // gzip bytes of their JS and CSS. Needs a built dist/.
 //
 //   npm run build && npm run bench:first-page
-//   BENCH_ROUNDS=3 npm run bench:first-page
+//   BENCH_ROUNDS=3 BENCH_APP_DIR=other/dist npm run bench:first-page
 import { existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { chromium, type Browser } from 'playwright-core'
@@ -15,6 +15,8 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support'
 import { buildFloor } from './floor'
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 7))
+/** The built app to measure; another build can be measured against the same floor. */
+const APP_DIR = process.env.BENCH_APP_DIR ?? 'dist'
 const CPU_SLOWDOWN = 4
 /** The primary block button: "登 录" on the sign-in page, the floor's only button. */
 const BUTTON = 'button.van-button--primary.van-button--block'
@@ -108,9 +110,9 @@ const median = (xs: number[]) => {
 const kb = (n: number) => (n / 1024).toFixed(1)
 
 async function main(): Promise<void> {
-  if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: run `npm run build` first')
+  if (!existsSync(`${APP_DIR}/index.html`)) throw new Error(`${APP_DIR}/ is missing: run \`npm run build\` first`)
   const floorDir = await buildFloor()
-  const app = createDevService({ port: 0, staticDir: 'dist' })
+  const app = createDevService({ port: 0, staticDir: APP_DIR })
   const floor = createDevService({ port: 0, staticDir: floorDir })
   const appUrl = `http://127.0.0.1:${(await app.listen()).port}/`
   const floorUrl = `http://127.0.0.1:${(await floor.listen()).port}/`

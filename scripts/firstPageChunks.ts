@@ -43,8 +43,9 @@ function chunksOf(bundle: NonNullable<IndexHtmlTransformContext['bundle']>) {
 }
 
 function chunkOfModule(chunks: OutputChunk[], module: string): OutputChunk {
-  const found = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(module))
-  if (!found) throw new Error(`${module} is not the entry module of a chunk of the build`)
+  const holds = (id: string | null) => !!id && id.replace(/\\/g, '/').endsWith(module)
+  const found = chunks.find((c) => holds(c.facadeModuleId)) ?? chunks.find((c) => c.moduleIds.some(holds))
+  if (!found) throw new Error(`${module} is in no chunk of the build`)
   return found
 }
 
