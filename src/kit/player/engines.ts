@@ -32,7 +32,7 @@ export function emptyElement(video: HTMLVideoElement): void {
 }
 
 async function attachHls(video: HTMLVideoElement, url: string, onFatal: (why: string) => void): Promise<Engine> {
-  const { default: Hls } = await import('hls.js')
+  const { default: Hls } = await import('hls.js/light')
   if (!Hls.isSupported()) {
     if (video.canPlayType('application/vnd.apple.mpegurl')) return attachFile(video, url)
     onFatal('hls unsupported')

@@ -3,7 +3,7 @@ import { createStreamPlayer, type PlayerStatus, type StartResult } from './strea
 import { APP_ONLY_NOTICE, PLAY_FAILURE_TEXT } from './streamKind'
 
 const engines = vi.hoisted(() => ({ hls: [] as any[], mpegts: [] as any[] }))
-vi.mock('hls.js', () => {
+vi.mock('hls.js/light', () => {
   class Hls {
     static isSupported = () => true
     static Events = { ERROR: 'hlsError' }
