@@ -29,13 +29,15 @@ export interface CraneFittings {
   unit: Pick<UnitRecord, 'deviceVendor' | 'supplyId' | 'deviceData'> | null
   faceUnit: UnitRecord | null
   faceHistory: UnitRecord[]
+  /** The remote-control unit of a manufacturer's crane. */
+  remote: { deviceData: string; deviceSn: string; specModel: string; supplyId: number | string | null } | null
   /** Slot record under the plain form key (`towerHook`, `towerDriving`, …). */
   cameras: Record<string, Record<string, string>>
   /** Further form fields kept as the form sent them (`towerProperty`, `approachData`, …). */
   form: Record<string, unknown>
 }
 
-export const emptyFittings = (): CraneFittings => ({ unit: null, faceUnit: null, faceHistory: [], cameras: {}, form: {} })
+export const emptyFittings = (): CraneFittings => ({ unit: null, faceUnit: null, faceHistory: [], remote: null, cameras: {}, form: {} })
 
 /** The crane's fittings; the sample cranes start with the ones below. */
 export function fittingsOf(c: Crane): CraneFittings {

@@ -9,6 +9,7 @@ import { cranesOf, projectById, projectsOf, type Fleet } from '../data/fleet'
 import { fittingsOf, projectCameras, unitParams, vendors, type UnitRecord } from '../data/fittings'
 import { bindCraneDriver, boundCraneDriver, projectDrivers, unbindCraneDriver } from '../data/drivers'
 import type { Handler, HandlerContext } from '../types'
+import { bindableProjects } from './companyCraneForms'
 import { refuse } from '../types'
 import { formatDate, paginate, sameId } from '../util'
 
@@ -173,7 +174,7 @@ function boundCameras(f: Fleet, projectId: unknown): Set<string> {
 function camerasList(ctx: HandlerContext) {
   const b = ctx.body ?? {}
   const projectId = text(b.projectIds)
-  const project = myProject(ctx, projectId) ?? (ctx.company?.tenantType === 2 ? projectById(ctx.fleet, projectId) : undefined)
+  const project = myProject(ctx, projectId) ?? (ctx.company?.tenantType === 2 ? bindableProjects(ctx.fleet, companyOf(ctx)).find((p) => sameId(p.id, projectId)) : undefined)
   const all = project ? projectCameras(project.id) : []
   const bound = b.bind === false ? boundCameras(ctx.fleet, projectId) : new Set<string>()
   const list = all.filter((x) => !bound.has(x.cameraUuid))
@@ -247,10 +248,7 @@ const handlers: Handler[] = [
     handle: (ctx) => {
       const mine = projectsOf(ctx.fleet, companyOf(ctx))
       // a manufacturer binds its cranes to the projects of the customers it sells to
-      const list =
-        ctx.company?.tenantType === 2
-          ? ctx.fleet.projects.filter((p) => ctx.fleet.cranes.some((c) => sameId(c.makerId, companyOf(ctx)) && (sameId(c.customerId, p.companyId) || p.partnerIds.some((x) => sameId(x, c.customerId)))))
-          : mine
+      const list = ctx.company?.tenantType === 2 ? bindableProjects(ctx.fleet, companyOf(ctx)) : mine
       const page = paginate(list, ctx.body?.pageNum, ctx.body?.pageSize)
       return page.records.map((p) => ({ id: p.id, projectName: p.projectName, companyId: p.companyId, projectIdZz: p.projectIdZz }))
     },
