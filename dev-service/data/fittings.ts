@@ -2,7 +2,7 @@
 // set it: the unit's vendor and install time, a face-recognition unit (a fixed
 // driver excludes it; drivers and their bindings are in drivers.ts), the cameras
 // of the six slots, the site dates and parties. Also the units the service
-// knows by SN, the unit vendors and the cameras of each project.
+// knows by SN and the unit vendors. Cameras come from the video sample data.
 
 import type { Crane } from './cranes'
 
@@ -16,12 +16,6 @@ export interface UnitRecord {
   /** "yyyy-mm-dd". */
   installTime: string
   unbindTime?: string
-}
-
-export interface CameraRecord {
-  cameraName: string
-  cameraUuid: string
-  platformId: string
 }
 
 export interface CraneFittings {
@@ -52,10 +46,10 @@ function sampleFittings(c: Crane): CraneFittings {
     f.faceUnit = { deviceSn: 'FC2024030001', deviceVendor: vendors[1].supplyName, supplyName: vendors[1].supplyName, supplyId: vendors[1].supplyId, deviceData: '2024-03-26 10:00:00', installTime: '2024-03-26' }
     f.faceHistory = [{ deviceSn: 'FC2023110007', deviceVendor: vendors[1].supplyName, supplyName: vendors[1].supplyName, supplyId: vendors[1].supplyId, deviceData: '2023-11-02 09:30:00', installTime: '2023-11-02', unbindTime: '2024-03-25' }]
   }
-  if (c.id === 1006 && c.projectId) {
-    const [a, b] = projectCameras(c.projectId)
-    f.cameras.towerHook = { hookPlatformId: a.platformId, hookVideoId: a.cameraUuid, hookVideoName: a.cameraName }
-    f.cameras.towerDriving = { cockpitPlatformId: b.platformId, cockpitVideoId: b.cameraUuid, cockpitVideoName: b.cameraName }
+  // two cameras of the project's video platform (the video sample data)
+  if (c.id === 1006) {
+    f.cameras.towerHook = { hookPlatformId: 'plat-101', hookVideoId: 'e60123401-2', hookVideoName: '塔吊作业区' }
+    f.cameras.towerDriving = { cockpitPlatformId: 'plat-102', cockpitVideoId: 'e60123407-1', cockpitVideoName: '塔顶全景' }
   }
   return f
 }
@@ -89,10 +83,3 @@ export function unitParams(cranes: readonly Crane[], sn: string): Record<string,
   return spareUnits[sn] ? { ...spareUnits[sn] } : null
 }
 
-const CAMERA_PLACES = ['东大门', '塔吊北侧', '材料堆场', '基坑南侧', '生活区', '塔吊驾驶室']
-
-/** The cameras of a project's video platform. */
-export function projectCameras(projectId: number): CameraRecord[] {
-  const platformId = `plat-${100 + (projectId % 7)}`
-  return CAMERA_PLACES.map((place, i) => ({ cameraName: `${place}${i + 1}号`, cameraUuid: `cam-${projectId}-${i + 1}`, platformId }))
-}

@@ -19,7 +19,7 @@ const NEW_CRANE = {
   projectName: '西湖文化广场改造工程', projectId: 203, companyId: 103, projectIdZz: 9203, towerName: '3#塔机', deviceCode: 'XH-03', deviceType: 1,
   armLength: '52', behindArm: 11, towerHeight: 48, loadMax: 6, radiusMax: 60, torqueMax: 360, maintenanceCycle: 6, maintenanceCycleName: '六个月一次',
   specificationsData: 'QTZ63', towerProperty: '浙江远大', deviceInformation: { deviceSn: 'VT2025010001', deviceVendor: '华信智能科技', supplyId: 2, deviceData: '2025-01-02 08:00:00' },
-  towerHook: { hookPlatformId: 'plat-100', hookVideoId: 'cam-203-3', hookVideoName: '材料堆场3号' },
+  towerHook: { hookPlatformId: 'plat-101', hookVideoId: 'e60123401-3', hookVideoName: '材料堆场' },
   faceDeviceInformation: {}, towerDriver: { driverName: '' },
 }
 
@@ -40,7 +40,7 @@ describe('crane forms', () => {
     expect(d.device).toMatchObject({ armLength: 52, maintenanceCycle: 6, towerProperty: '浙江远大', deviceInformation: { deviceVendor: '华信智能科技', supplyId: 2 }, towerHook: NEW_CRANE.towerHook })
     // the camera is taken: a picker no longer offers it
     const cams = await data(`${T}/towerVideo/camerasList`, { bind: false, projectIds: '203' })
-    expect(cams.records[0]['203'].map((c: { cameraUuid: string }) => c.cameraUuid)).not.toContain('cam-203-3')
+    expect(cams.records[0]['203'].map((c: { cameraUuid: string }) => c.cameraUuid)).not.toContain('e60123401-3')
   })
 
   it.each([
@@ -52,9 +52,9 @@ describe('crane forms', () => {
   })
 
   it('binds and unbinds a camera per slot, the face unit and the fixed driver exclude each other', async () => {
-    const bind = { cameraName: '东大门1号', cameraUuid: 'cam-203-1', changeBindCameraType: 'PANORAMA', changeBindCameraUuid: 'cam-203-1', platformId: 'plat-100', untieCameraType: 'PANORAMA', projectId: '203', towercraneId: '1007' }
+    const bind = { cameraName: '大门口', cameraUuid: 'e60123401-1', changeBindCameraType: 'PANORAMA', changeBindCameraUuid: 'e60123401-1', platformId: 'plat-101', untieCameraType: 'PANORAMA', projectId: '203', towercraneId: '1007' }
     expect(await data(`${T}/towerVideo/hookChange`, bind)).toBe(1)
-    expect((await echo(1007)).device.panorama).toEqual({ panoramaPlatformId: 'plat-100', panoramaCameraUuid: 'cam-203-1', panoramaCameraName: '东大门1号' })
+    expect((await echo(1007)).device.panorama).toEqual({ panoramaPlatformId: 'plat-101', panoramaCameraUuid: 'e60123401-1', panoramaCameraName: '大门口' })
     expect(await data(`${T}/towerVideo/hookUnBind`, { ...bind, untieCameraType: 'HOOK' })).toBe(0)
     expect(await data(`${T}/towerVideo/hookUnBind`, bind)).toBe(1)
     expect((await echo(1007)).device.panorama).toBeUndefined()

@@ -6,7 +6,8 @@
 
 import type { Crane } from '../data/cranes'
 import { cranesOf, projectById, projectsOf, type Fleet } from '../data/fleet'
-import { fittingsOf, projectCameras, unitParams, vendors, type UnitRecord } from '../data/fittings'
+import { fittingsOf, unitParams, vendors, type UnitRecord } from '../data/fittings'
+import { stateOf } from './video'
 import { bindCraneDriver, boundCraneDriver, projectDrivers, unbindCraneDriver } from '../data/drivers'
 import type { Handler, HandlerContext } from '../types'
 import { bindableProjects } from './companyCraneForms'
@@ -154,10 +155,17 @@ function changeCamera(ctx: HandlerContext, bind: boolean) {
     delete cameras[slot.key]
     return 1
   }
-  const camera = projectCameras(Number(c.projectId)).find((x) => x.cameraUuid === text(b.cameraUuid))
+  const camera = projectCameras(ctx, c.projectId).find((x) => x.cameraUuid === text(b.cameraUuid))
   if (!camera) return 0
   cameras[slot.key] = { [slot.fields[0]]: camera.platformId, [slot.fields[1]]: camera.cameraUuid, [slot.fields[2]]: camera.cameraName }
   return 1
+}
+
+/** The registered cameras of a project's video platform. */
+function projectCameras(ctx: HandlerContext, projectId: unknown) {
+  return stateOf(ctx)
+    .cameras.filter((c) => c.status !== 0 && sameId(c.projectId, projectId))
+    .map((c) => ({ cameraName: c.cameraName, cameraUuid: c.cameraUuid, platformId: c.platformId }))
 }
 
 /** Cameras already in a slot of some crane of the project. */
@@ -175,7 +183,7 @@ function camerasList(ctx: HandlerContext) {
   const b = ctx.body ?? {}
   const projectId = text(b.projectIds)
   const project = myProject(ctx, projectId) ?? (ctx.company?.tenantType === 2 ? bindableProjects(ctx.fleet, companyOf(ctx)).find((p) => sameId(p.id, projectId)) : undefined)
-  const all = project ? projectCameras(project.id) : []
+  const all = project ? projectCameras(ctx, project.id) : []
   const bound = b.bind === false ? boundCameras(ctx.fleet, projectId) : new Set<string>()
   const list = all.filter((x) => !bound.has(x.cameraUuid))
   return { records: [{ [projectId]: list }], total: list.length, size: list.length, current: 1, pages: 1 }

@@ -10,7 +10,7 @@ import { sameId } from '../util'
 
 const V = '/video/api'
 
-function stateOf(ctx: HandlerContext): VideoState {
+export function stateOf(ctx: HandlerContext): VideoState {
   let s = ctx.store.get('video') as VideoState | undefined
   if (!s) {
     s = sampleVideo()
