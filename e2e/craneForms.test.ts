@@ -46,6 +46,7 @@ describe('plain crane form', () => {
     await phone.page.locator('.van-action-sheet__item', { hasText: '塔机' }).click()
     await phone.waitForRoute(ADD)
     expect(await itemValue(phone, '前臂长')).toBe('60')
+    await shot(phone, 'plain-add-top')
 
     await item(phone, '项目名称').click()
     await pickInSheet(phone, '西湖文化广场改造工程')
@@ -63,6 +64,7 @@ describe('plain crane form', () => {
     await item(phone, '安装日期').click()
     await phone.page.locator('.van-popup:visible .van-picker__confirm').click()
     await phone.page.locator('.van-popup:visible .van-picker__confirm').click()
+    await shot(phone, 'unit-form')
     await phone.top().locator('.van-nav-bar__right').click()
     await phone.waitForRoute(ADD)
     expect(await itemValue(phone, '监控设备')).toBe('VT2025010001')
@@ -81,6 +83,7 @@ describe('plain crane form', () => {
     const driverName = ((await choice.innerText()).match(/姓名: (\S+)/) ?? [])[1]
     await choice.click()
     await phone.waitForRoute('/pages/EquipmentCenter/details/driver')
+    await shot(phone, 'binding-page')
     await phone.top().locator('[data-test="driver-card"]').first().click()
     await phone.waitForRoute(ADD)
     expect(await itemValue(phone, '司机信息')).toBe(driverName)
@@ -91,6 +94,7 @@ describe('plain crane form', () => {
     const camera = phone.top().locator('[data-test="camera-row"]').first()
     await shows(camera)
     const cameraName = (await camera.innerText()).trim()
+    await shot(phone, 'camera-picker')
     await camera.click()
     await phone.waitForRoute(ADD)
     expect(await itemValue(phone, '驾驶舱视频')).toBe(cameraName)
