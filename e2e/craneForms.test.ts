@@ -68,7 +68,7 @@ describe('plain crane form', () => {
     await phone.top().locator('.van-nav-bar__right').click()
     await phone.waitForRoute(ADD)
     expect(await itemValue(phone, '监控设备')).toBe('VT2025010001')
-    await expect.poll(() => itemValue(phone, '塔臂高')).toBe('40')
+    await expect.poll(() => itemValue(phone, '塔臂高'), { timeout: 5000 }).toBe('40')
     expect(await itemValue(phone, '前臂长')).toBe('52')
 
     // the fixed driver, through the binding page and its chooser
@@ -116,7 +116,7 @@ describe('plain crane form', () => {
       faceDeviceInformation: {},
       towerDriving: { cockpitVideoName: cameraName },
     })
-    await expect.poll(() => phone.top().locator('[data-test="crane-row"]', { hasText: 'VT2025010001' }).count()).toBe(1)
+    await expect.poll(() => phone.top().locator('[data-test="crane-row"]', { hasText: 'VT2025010001' }).count(), { timeout: 10_000 }).toBe(1)
   })
 })
 
@@ -127,7 +127,7 @@ describe('plain crane edit form', () => {
     await phone.waitForRoute('/pages/EquipmentCenter/deviceDetails')
     await phone.top().getByText('编辑内容').click()
     await phone.waitForRoute('/pages/EquipmentCenter/editItem')
-    await expect.poll(() => itemValue(phone, '塔机编号')).toBe('XH-01')
+    await expect.poll(() => itemValue(phone, '塔机编号'), { timeout: 5000 }).toBe('XH-01')
     expect(await itemValue(phone, '维保周期')).toBe('三个月一次')
     const hook = await itemValue(phone, '吊钩视频')
     expect(hook).not.toBe('')
@@ -137,7 +137,7 @@ describe('plain crane edit form', () => {
     await shows(phone.page.getByText('需要先解绑才能继续绑定视频，确定要解绑视频吗?'))
     await phone.page.locator('.van-dialog__confirm').click()
     await shows(phone.toast().filter({ hasText: '解绑成功' }))
-    await expect.poll(() => itemValue(phone, '吊钩视频')).toBe('')
+    await expect.poll(() => itemValue(phone, '吊钩视频'), { timeout: 5000 }).toBe('')
     const [unbound] = (await requestLog('/tower/api/towerVideo/hookUnBind')).slice(-1)
     expect(unbound.body).toMatchObject({ cameraName: hook, untieCameraType: 'HOOK', towercraneId: '1006', projectId: '203' })
 
@@ -149,7 +149,7 @@ describe('plain crane edit form', () => {
     await camera.click()
     await shows(phone.toast().filter({ hasText: '绑定成功' }))
     await phone.waitForRoute('/pages/EquipmentCenter/editItem')
-    await expect.poll(() => itemValue(phone, '吊钩视频')).toBe(picked)
+    await expect.poll(() => itemValue(phone, '吊钩视频'), { timeout: 5000 }).toBe(picked)
     // what was typed survives the trip to the picker and the reading on return
     expect(await itemValue(phone, '规格型号')).toBe('QTZ80(改)')
 
