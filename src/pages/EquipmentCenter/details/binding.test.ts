@@ -79,7 +79,7 @@ describe('crane binding page', () => {
 
 describe('cage binding page of an existing elevator', () => {
   it('unbinds the cage’s unit with its install time as the ISO instant of that local time', async () => {
-    const q = { type: '1', cage: '1', deviceId: '3001', projectId: '201', list: [{ deviceSn: 'F1', supplyName: 'V', installTime: '2023-05-01 10:00:00' }], driverInformation: [] }
+    const q = { type: '1', cage: '1', deviceId: '3001', projectId: '201', list: [{ deviceSn: 'F1', supplyName: 'V', installTime: '2023-05-01 10:00:00', planted: 'x' }], driverInformation: [] }
     const p = await mountPage(EditDriver, { options: query(q) })
     expect(api.faceRecordList).toHaveBeenCalledWith({ cage: '1', deviceId: '3001', pageNum: 1, pageSize: 50, projectId: '201' })
     await p.wrapper.find('[data-test="face-unbind"]').trigger('click')
@@ -87,5 +87,6 @@ describe('cage binding page of an existing elevator', () => {
     const body = vi.mocked(api.unBindFaceMonitor).mock.calls[0][0]
     expect(body).toMatchObject({ deviceSn: 'F1', deviceId: '3001', projectId: '201', cage: '1' })
     expect(body?.installTime).toBe(new Date(2023, 4, 1, 10, 0, 0).toISOString())
+    expect(body).not.toHaveProperty('planted')
   })
 })

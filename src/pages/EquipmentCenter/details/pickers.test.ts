@@ -151,6 +151,14 @@ describe('driver chooser', () => {
     expect(wentBack()).toBe(true)
   })
 
+  it('a machine kind it does not know lists nothing and goes back', async () => {
+    await mountPage(AddDriver, { route: '/pages/EquipmentCenter/details/addDriver', options: { type: '9', projectId: '203' } })
+    expect(api.driverList).not.toHaveBeenCalled()
+    expect(api.driverListTower).not.toHaveBeenCalled()
+    expect(toasts()).toEqual(['页面参数有误'])
+    expect(wentBack()).toBe(true)
+  })
+
   it('in add mode only hands the driver back', async () => {
     await choose({ type: '1', projectId: '203' })
     expect(api.saveDriver).not.toHaveBeenCalled()
