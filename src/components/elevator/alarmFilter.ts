@@ -1,0 +1,16 @@
+// The filter of the all-elevator alarm list: by default the seven days up to the
+// moment the page opened, any SN.
+import { formatDateTime } from '@/common/dateTime'
+
+export interface AlarmFilter {
+  deviceSn: string
+  startDate: string
+  endDate: string
+}
+
+const WEEK_MS = 7 * 24 * 3600 * 1000
+
+export function alarmWindowAt(now: Date): AlarmFilter {
+  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7, now.getHours(), now.getMinutes(), now.getSeconds())
+  return { deviceSn: '', startDate: formatDateTime(Number.isNaN(start.getTime()) ? new Date(now.getTime() - WEEK_MS) : start), endDate: formatDateTime(now) }
+}
