@@ -35,11 +35,11 @@ export function elevatorAlarms(e: Elevator, from: number, now: number): Elevator
       const where = CAGE_NAME[u.cage] ? `${CAGE_NAME[u.cage]}` : ''
       if (alarmAt(u.deviceSn, t)) {
         const text = ALARM_TEXT[Math.floor(unit(u.deviceSn, idx, 'text') * ALARM_TEXT.length)]
-        out.push({ deviceId: e.deviceId, projectId: e.projectId, deviceSn: u.deviceSn, cage: u.cage, alarmLevel: 2, alarmInfo: `${where}${text}`, startTime: t, endTime: t + 60_000 })
+        out.push({ deviceId: e.deviceId, projectId: e.projectId, deviceSn: u.deviceSn, cage: u.cage, alarmLevel: 2, alarmInfo: `${u.deviceSn} ${where}${text}`, startTime: t, endTime: t + 60_000 })
       }
       if (unit(u.deviceSn, idx, 'violation') < 0.08) {
         const text = VIOLATION_TEXT[Math.floor(unit(u.deviceSn, idx, 'vtext') * VIOLATION_TEXT.length)]
-        out.push({ deviceId: e.deviceId, projectId: e.projectId, deviceSn: u.deviceSn, cage: u.cage, alarmLevel: 3, alarmInfo: `${where}${text}`, startTime: t, endTime: t + 90_000 })
+        out.push({ deviceId: e.deviceId, projectId: e.projectId, deviceSn: u.deviceSn, cage: u.cage, alarmLevel: 3, alarmInfo: `${u.deviceSn} ${where}${text}`, startTime: t, endTime: t + 90_000 })
       }
     }
   }

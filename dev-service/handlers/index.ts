@@ -15,6 +15,9 @@ const modules = await Promise.all([
   import('./craneForms'),
   import('./video'),
   import('./elevator'),
+  import('./faces'),
+  import('./drivers-registry'),
+  import('./upload'),
 ])
 
 export const handlers: Handler[] = modules.flatMap((m) => m.default)

@@ -4,7 +4,7 @@ import { route, type RoutePath } from './route'
 
 type Text = string | number
 
-export const elevatorMonitorUrl = (q: { queryData: string; codes: string; deviceId: Text; projectId: Text; leftSn: string; rightSn: string }) =>
+export const elevatorMonitorUrl = (q: { queryData: string; codes: string; deviceId: Text; projectId: Text; leftSn: string; rightSn: string; deviceType: string }) =>
   route('/pages/EquipmentCenter/details/elevator/monitor', q)
 
 /** Every elevator's alarms, with the time and SN filter. */

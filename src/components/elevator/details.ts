@@ -58,6 +58,7 @@ export function monitorQuery(record: ElevatorRecord, projectId: string) {
     projectId,
     leftSn,
     rightSn,
+    deviceType: asText(record.deviceType),
   }
 }
 

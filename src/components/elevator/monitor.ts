@@ -13,20 +13,22 @@ export interface CageModeResult {
 }
 
 /**
- * One cage driver gives a single-cage elevator; any other count two cages. A
- * missing option or "null" counts as no drivers; an option that cannot be read is flagged.
+ * The elevator's type when the opener gave it (0 单笼, 1 双笼); otherwise one cage
+ * driver gives a single-cage elevator and any other count two cages. A missing
+ * option or "null" counts as no drivers; an option that cannot be read is flagged.
  */
-export function cageModeOf(queryData: string | undefined): CageModeResult {
-  if (queryData === undefined || queryData === '') return { mode: 'double', readable: true }
+export function cageModeOf(queryData: string | undefined, deviceType?: string): CageModeResult {
+  const typed: CageMode | null = deviceType === '0' ? 'single' : deviceType === '1' ? 'double' : null
+  if (queryData === undefined || queryData === '') return { mode: typed ?? 'double', readable: true }
   let list: unknown
   try {
     list = JSON.parse(decodeURIComponent(queryData))
   } catch {
     return { mode: 'double', readable: false }
   }
-  if (list === null) return { mode: 'double', readable: true }
+  if (list === null) return { mode: typed ?? 'double', readable: true }
   if (!Array.isArray(list)) return { mode: 'double', readable: false }
-  return { mode: list.length === 1 ? 'single' : 'double', readable: true }
+  return { mode: typed ?? (list.length === 1 ? 'single' : 'double'), readable: true }
 }
 
 export const cagesOfMode = (mode: CageMode): number[] => (mode === 'single' ? [0] : [1, 2])
@@ -77,9 +79,9 @@ export function cageEntry(cage: number, reading: CageReading, sns: { leftSn: str
   }
 }
 
-export function cageTitle(entry: CageLiveEntry, count: number): string {
-  if (count === 1) return '单笼'
-  return entry.cage === 1 ? '左笼' : '右笼'
+/** A card is titled by its cage, so the right cage reporting alone still reads "右笼". */
+export function cageTitle(entry: CageLiveEntry): string {
+  return entry.cage === 0 ? '单笼' : entry.cage === 1 ? '左笼' : '右笼'
 }
 
 export const CAGE_LINES: ReadonlyArray<[label: string, key: keyof CageLiveEntry]> = [

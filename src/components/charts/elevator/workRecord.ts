@@ -48,7 +48,7 @@ export function workRecordOption(d: WorkRecordData): WorkRecordOption {
     color: ['#1890FF', '#91CB74', '#FAC858', '#EE6666'],
     legend: { top: 0 },
     tooltip: { trigger: 'axis', confine: true, axisPointer: shadedPointer() },
-    grid: { top: 48, left: 84, right: 84, bottom: 8, containLabel: true },
+    grid: { top: 56, left: 84, right: 84, bottom: 24 },
     xAxis: categoryAxis([d.category]),
     yAxis: AXES.map((a) => ({ type: 'value' as const, name: a.name, position: a.position, offset: a.offset, splitNumber: 5, alignTicks: true })),
     dataZoom: scroller(1, 6, 0),
