@@ -8,9 +8,7 @@ export interface AlarmFilter {
   endDate: string
 }
 
-const WEEK_MS = 7 * 24 * 3600 * 1000
-
 export function alarmWindowAt(now: Date): AlarmFilter {
   const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7, now.getHours(), now.getMinutes(), now.getSeconds())
-  return { deviceSn: '', startDate: formatDateTime(Number.isNaN(start.getTime()) ? new Date(now.getTime() - WEEK_MS) : start), endDate: formatDateTime(now) }
+  return { deviceSn: '', startDate: formatDateTime(start), endDate: formatDateTime(now) }
 }
