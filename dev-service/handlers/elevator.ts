@@ -49,6 +49,7 @@ function elevatorInfo(ctx: HandlerContext, e: Elevator) {
     monitorInformation: d.units.map((u) => ({ ...u })),
     faceInformation: d.faces.map((u) => ({ ...u, name: `${u.supplyName}${u.deviceSn}` })),
     driverInformationVos: d.drivers.map((x) => ({ ...x })),
+    driverInformation: d.drivers.map((x) => ({ cage: x.cage, dirverIdcard: x.card, driverName: x.name, driverPhone: x.driverPhone, driverSex: x.sex, uuid: x.photoUUID })),
     cockpitVideoDTOS: d.cameras.map((c) => ({ ...c })),
   }
 }
