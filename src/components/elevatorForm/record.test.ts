@@ -131,7 +131,7 @@ describe('cage type and saving', () => {
     const form = emptyElevatorForm()
     form.faceInformation = [{ deviceSn: 'F' }]
     form.driverInformationObj = { dirverIdcard: '3301', driverName: '王' }
-    form.driverInformation = [form.driverInformationObj]
+    form.driverInformation = [form.driverInformationObj as Record<string, unknown>]
     settleOnlyCage(form)
     expect(form.faceInformation).toEqual([])
     expect(form.driverInformation).toHaveLength(1)
