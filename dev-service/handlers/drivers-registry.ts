@@ -1,6 +1,6 @@
 // The driver registry: projects with their driver counts, one project's drivers
 // (paged, by job type and a search over name, permit and phone), the work teams
-// and registering a driver. The drivers of a service run live in `store`.
+// and registering a driver, newest first. The drivers of a service run live in `store`.
 
 import { projectById, projectsOf } from '../data/fleet'
 import { departments, registryDrivers, type RegistryDriver } from '../data/driverRegistry'
@@ -47,6 +47,7 @@ function projectDrivers(ctx: HandlerContext) {
   const kind = b.driverType === null || b.driverType === undefined || b.driverType === '' ? null : Number(b.driverType)
   const rows = driversOf(ctx)
     .filter((d) => sameId(d.driverProjectId, b.driverProjectId) && (kind === null || d.typeDriver === kind) && driverMatches(d, b.driverName))
+    .sort((a, b) => b.id - a.id)
     .map(driverRow)
   return paginate(rows, b.pageNum, b.pageSize)
 }
