@@ -98,12 +98,3 @@ export const elevatorDetails: Record<number, ElevatorDetails> = {
     cameras: [],
   },
 }
-
-/** Cameras of each project that no machine holds yet (the camera pickers list them). */
-export const freeCameras: Record<number, Array<{ cameraName: string; cameraUuid: string; platformId: string }>> = {
-  203: [
-    { cameraName: '西湖广场东门', cameraUuid: 'cam-p203-east', platformId: 'plat-e1' },
-    { cameraName: '升降机右笼驾驶舱', cameraUuid: 'cam-p203-cage-r', platformId: 'plat-e1' },
-  ],
-  201: [{ cameraName: '科技城南塔楼', cameraUuid: 'cam-p201-south', platformId: 'plat-e2' }],
-}

@@ -72,8 +72,6 @@ describe('registering, editing and leaving', () => {
     expect((await post(`${E}/hookChange`, camera)).data).toBe(true)
     const cams = await get(`${K}/getTowerVideo`, { projectId: 203, deviceId: 3003 })
     expect(cams.data[0]['203'].map((g: { cage: number }) => g.cage).sort()).toEqual([1, 2])
-    const free = (await post('/tower/api/towerVideo/camerasList', { bind: false, projectIds: 203 })).data.records[0]['203']
-    expect(free.map((c: { cameraUuid: string }) => c.cameraUuid)).not.toContain('cam-p203-cage-r')
     expect((await post(`${E}/hookUnBind`, { ...camera, cage: 2 })).data).toBe(true)
     expect((await post(`${E}/deviceLeave`, [{ deviceIds: 3003, projectId: 203 }])).data).toBe(1)
     expect((await list()).some((e) => e.deviceId === 3003)).toBe(false)

@@ -1,10 +1,11 @@
 // Construction elevators beyond the device list: one elevator with its cages,
 // leaving the site, the live monitor (readings, totals, work figures, cameras),
 // the alarm lists, registration and editing, and the cockpit cameras of the cages.
+// The project and camera pickers' lists are the crane forms' (craneForms.ts).
 
-import { companyById, elevatorRecord, elevatorsOf, projectById, projectsOf, type Fleet } from '../data/fleet'
+import { companyById, elevatorRecord, elevatorsOf, projectById, projectsOf } from '../data/fleet'
 import type { Elevator } from '../data/elevators'
-import { elevatorDetails, freeCameras, type CageDriverDetail, type CageUnitDetail, type ElevatorDetails } from '../data/elevatorCages'
+import { elevatorDetails, type CageDriverDetail, type CageUnitDetail, type ElevatorDetails } from '../data/elevatorCages'
 import { alarmRow, elevatorAlarms, elevatorWorkToday, startOfDays } from '../data/elevatorHistory'
 import { elevatorCageReading, elevatorTodayAlarms } from '../data/live'
 import { refuse, type Handler, type HandlerContext } from '../types'
@@ -222,19 +223,6 @@ function changeCamera(ctx: HandlerContext) {
   return true
 }
 
-/** Cameras of a project that no elevator cage holds. */
-function projectCameras(ctx: HandlerContext) {
-  const pid = Number(ctx.body?.projectIds)
-  if (!projectsOf(ctx.fleet, ctx.company?.companyId).some((p) => p.id === pid)) return { records: [] }
-  const held = new Set([...cageDetailsOf(ctx).values()].flatMap((d) => d.cameras.map((c) => c.cockpitCameraUuid)))
-  const list = (freeCameras[pid] ?? []).filter((c) => ctx.body?.bind !== false || !held.has(c.cameraUuid))
-  return { records: [{ [String(pid)]: list }] }
-}
-
-function projectOptions(f: Fleet, companyId: unknown) {
-  return projectsOf(f, companyId).map((p) => ({ id: p.id, projectName: p.projectName, companyId: p.companyId, projectIdZz: p.projectIdZz }))
-}
-
 const handlers: Handler[] = [
   { method: 'POST', path: `${E}/queryElevatorInfo`, handle: (ctx) => { const e = elevatorOf(ctx, ctx.body?.deviceId); return e ? elevatorInfo(ctx, e) : null } },
   { method: 'POST', path: `${E}/deviceLeave`, handle: leave },
@@ -258,8 +246,6 @@ const handlers: Handler[] = [
   { method: 'POST', path: `${E}/registerToEdit`, handle: edit },
   { method: 'POST', path: `${E}/hookUnBind`, handle: unbindCamera },
   { method: 'POST', path: `${E}/hookChange`, handle: changeCamera },
-  { method: 'POST', path: '/tower/api/towerVideo/camerasList', handle: projectCameras },
-  { method: 'POST', path: '/tower/api/towerCrane/projectList', handle: (ctx) => projectOptions(ctx.fleet, ctx.company?.companyId) },
   {
     method: 'POST',
     path: '/tower/api/towerCrane/getCompanyCustomerList',

@@ -39,10 +39,11 @@ const liveCalls = () => api.getNewData.mock.calls.length
 
 describe('elevator monitor', () => {
   it('reads both cages once on load, again every 10 s while shown, and keeps the screen upright', async () => {
+    requestedOrientation.value = 'landscape-primary'
     const { wrapper, cards } = await open()
     expect(cards()).toEqual(['左笼', '右笼'])
     expect(wrapper.text()).toContain('1.5t')
-    expect(requestedOrientation()).toBe('portrait-primary')
+    expect(requestedOrientation.value).toBe('portrait-primary')
     expect(liveCalls()).toBe(2)
     await vi.advanceTimersByTimeAsync(9_999)
     expect(liveCalls()).toBe(2)
