@@ -77,3 +77,32 @@ describe('registering, editing and leaving', () => {
     expect((await list()).some((e) => e.deviceId === 3003)).toBe(false)
   })
 })
+
+describe('cage bindings of an existing elevator', () => {
+  const cage = { deviceId: 3005, projectId: 208, cage: '1' }
+  let other = ''
+  beforeAll(async () => {
+    other = await service.signIn('13800000001', 102)
+  })
+  const send = (path: string, body: unknown) => service.call('POST', `${E}/${path}`, body, other)
+  const info = async () => (await send('queryElevatorInfo', { deviceId: 3005, projectId: 208 })).data
+
+  it('binds a face unit in place of the fixed driver and back, keeping the unbound unit in the history', async () => {
+    expect((await send('editFace', { ...cage, deviceSn: 'FC-NEW', supplyId: 's-01', supplyName: 'x', installTime: '2026-01-01 08:00:00' })).data).toBe(true)
+    expect((await info()).faceInformation).toEqual([expect.objectContaining({ cage: 1, deviceSn: 'FC-NEW' })])
+    expect((await send('editDriver', { ...cage, driverName: '王', dirverIdcard: '330106198805123417', driverSex: 1 })).data).toBe(true)
+    const now = await info()
+    expect(now.faceInformation).toEqual([])
+    expect(now.driverInformationVos).toEqual([expect.objectContaining({ cage: 1, name: '王' })])
+    expect((await send('unBindDriver', cage)).data).toBe(true)
+    await send('editFace', { ...cage, deviceSn: 'FC-2', installTime: '' })
+    expect((await send('unBindFaceMonitor', { ...cage, installTime: '2026-01-01T00:00:00.000Z' })).data).toBe(true)
+    expect((await send('faceRecordList', { ...cage, pageNum: 1, pageSize: 50 })).data.records.map((u: { deviceSn: string }) => u.deviceSn)).toEqual(['FC-2'])
+  })
+
+  it('changes the monitoring unit of a cage, which the list then shows', async () => {
+    expect((await send('editMonitor', { ...cage, cage: 2, deviceSn: 'EL-NEW-R', installTime: '2026-01-01 08:00:00', supplyName: 'x', supplyId: 's-01', name: '' })).data).toBe(true)
+    expect((await info()).monitorInformation.map((u: { deviceSn: string }) => u.deviceSn)).toEqual(['EL2023070041', 'EL-NEW-R'])
+    expect((await send('editMonitor', { ...cage, deviceId: 3003 })).code).not.toBe(200)
+  })
+})

@@ -15,6 +15,7 @@ const modules = await Promise.all([
   import('./craneForms'),
   import('./video'),
   import('./elevator'),
+  import('./elevatorCages'),
   import('./faces'),
   import('./drivers-registry'),
   import('./upload'),
