@@ -50,7 +50,8 @@ export function monitorQuery(record: ElevatorRecord, projectId: string) {
     if (codeIs(u.cage, 0) || codeIs(u.cage, 1)) leftSn = asText(u.deviceSn)
     else rightSn = asText(u.deviceSn)
   }
-  const drivers = Array.isArray(record.driverInformationVos) ? record.driverInformationVos : []
+  // The monitor counts the cage drivers; their identity numbers, phones and photos stay out of the route.
+  const drivers = Array.isArray(record.driverInformationVos) ? record.driverInformationVos.map((d) => ({ cage: d?.cage ?? null })) : []
   return {
     queryData: JSON.stringify(drivers),
     codes: asText(record.elevatorCode),

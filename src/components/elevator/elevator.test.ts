@@ -28,11 +28,11 @@ describe('elevator details', () => {
     expect(optionBadges(status, status1).map((b) => [b.online, b.mark])).toEqual(badges)
   })
 
-  it('hands the monitor the drivers, the elevator type and the SN of each side', () => {
+  it('hands the monitor the cage drivers without their personal data, the elevator type and the SN of each side', () => {
     const drivers = [{ cage: 1, card: 'x', name: '王', driverPhone: '', sex: 1, photoUUID: '' }]
     const q = monitorQuery(elevator({ monitorInformation: [unit(2, 'R'), unit(1, 'L')], driverInformationVos: drivers, deviceType: 1 }), '203')
     expect(q).toMatchObject({ codes: 'SJJ-01', deviceId: '3003', projectId: '203', leftSn: 'L', rightSn: 'R', deviceType: '1' })
-    expect(JSON.parse(q.queryData)).toEqual(drivers)
+    expect(JSON.parse(q.queryData)).toEqual([{ cage: 1 }])
     expect(monitorQuery(elevator({ monitorInformation: [unit(0, 'ONLY')] }), '203')).toMatchObject({ queryData: '[]', leftSn: 'ONLY', rightSn: '' })
   })
 })
