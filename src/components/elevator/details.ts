@@ -1,7 +1,7 @@
 // What the elevator details page shows and hands on: the SN lines of its units in
 // cage order, the state badges the opener knew, and the options of the monitor.
 import { codeIs, type Code } from '@/common/codes'
-import { asText } from '@/components/devices/routes'
+import { asText } from '@/common/codes'
 import type { CageUnitRecord, ElevatorRecord } from '@/service-catalogue'
 
 export interface SnLine {
