@@ -15,6 +15,11 @@ const modules = await Promise.all([
   import('./craneForms'),
   import('./video'),
   import('./companyCraneForms'),
+  import('./elevator'),
+  import('./elevatorCages'),
+  import('./faces'),
+  import('./drivers-registry'),
+  import('./upload'),
 ])
 
 export const handlers: Handler[] = modules.flatMap((m) => m.default)

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { dateTimeShown, formatLocalDateTime, parseLocalDateTime, toMillis } from './dateTime'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { dateTimeShown, formatLocalDateTime, parseLocalDateTime, toMillis, toUtcIso } from './dateTime'
 
 // Expectations are built from the local calendar, so they hold in any zone
 // (the suite runs in Asia/Shanghai; `TZ=UTC npx vitest run` checks the other side).
@@ -36,5 +36,22 @@ describe('local date-time texts', () => {
   it('keeps a number as milliseconds', () => {
     expect(toMillis(1700000000000)).toBe(1700000000000)
     expect(toMillis(Number.NaN)).toBeNull()
+  })
+})
+
+describe.each(['Asia/Shanghai', 'UTC'])('local text as a UTC instant in %s', (tz) => {
+  afterEach(() => vi.unstubAllEnvs())
+
+  it.each([
+    ['2024-03-01 00:00:00', { 'Asia/Shanghai': '2024-02-29T16:00:00.000Z', UTC: '2024-03-01T00:00:00.000Z' }],
+    ['2023-12-31 23:59:59', { 'Asia/Shanghai': '2023-12-31T15:59:59.000Z', UTC: '2023-12-31T23:59:59.000Z' }],
+  ])('%s goes out as its instant', (text, expected) => {
+    vi.stubEnv('TZ', tz)
+    expect(toUtcIso(text)).toBe(expected[tz as 'UTC'])
+  })
+
+  it.each(['', '2024-02-31 00:00:00', 'null'])('%j is no instant', (text) => {
+    vi.stubEnv('TZ', tz)
+    expect(toUtcIso(text)).toBeNull()
   })
 })

@@ -39,3 +39,12 @@ export function dateTimeShown(v: unknown): string {
   const ms = toMillis(v)
   return ms === null ? '' : formatLocalDateTime(ms)
 }
+
+/** A date alone, "yyyy-mm-dd". */
+export const isDateOnly = (text: unknown): text is string => typeof text === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(text)
+
+/** A local "yyyy-mm-dd hh:MM:ss" as ISO 8601 text in UTC with milliseconds; null when it is no date. */
+export function toUtcIso(text: unknown): string | null {
+  const ms = parseLocalDateTime(text)
+  return ms === null ? null : new Date(ms).toISOString()
+}

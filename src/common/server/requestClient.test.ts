@@ -251,6 +251,13 @@ describe('request log', () => {
     }
 
     log.mockClear()
+    const driver = { driverName: '张三', dirverIdcard: '330106198805123417', driverPhone: '13900007001', uuid: 'file-9f', vo: [{ dto: [{ card: '330102199003211226', url: 'https://p/1.png' }] }] }
+    await logging.post('/construction/api/constructionDriver/create', driver)
+    const driverLog = log.mock.calls.map((c) => c.join(' ')).join('\n')
+    expect(driverLog).toContain('张三')
+    for (const personal of ['330106198805123417', '13900007001', 'file-9f', '330102199003211226', 'https://p/1.png']) expect(driverLog).not.toContain(personal)
+
+    log.mockClear()
     await requestClient.post('/x', { password: 'p' })
     expect(log).not.toHaveBeenCalled()
   })

@@ -53,6 +53,8 @@ export const QUIET_PREFIX = '/video/api/'
 const QUIET_TEXT = '（已略去）'
 
 const SECRET_FIELD = /pass(word)?|pwd|token|authorization|messagecode|smscode|verif|captcha|secret/i
+/** Personal data (identity numbers, phones, photos) never reaches the log either. */
+const PERSONAL_FIELD = /idcard|^card$|phone|mobile|photo|^uuid$|^url$|imgurl/i
 const MASK = '******'
 
 /** Copy of a value for the log with secrets masked; `extra` names further fields to mask. */
@@ -61,7 +63,7 @@ export function maskSecrets(value: unknown, extra?: RegExp, depth = 0): unknown 
   if (Array.isArray(value)) return value.map((v) => maskSecrets(v, extra, depth + 1))
   const out: Record<string, unknown> = {}
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    const secret = SECRET_FIELD.test(k) || (extra?.test(k) ?? false)
+    const secret = SECRET_FIELD.test(k) || PERSONAL_FIELD.test(k) || (extra?.test(k) ?? false)
     out[k] = secret && v !== '' && v !== null && v !== undefined ? MASK : maskSecrets(v, extra, depth + 1)
   }
   return out
@@ -114,9 +116,17 @@ export function resetRestartGate(): void {
   restartPending = false
 }
 
-function bearerToken(): string {
+/** The token every request carries: `token` for user type "0", else `Newtoken`. */
+export function bearerToken(): string {
   const userType = localStore.getText(StoreKey.userType)
   return localStore.getText(userType === '0' ? StoreKey.token : StoreKey.Newtoken)
+}
+
+/** A 401 answer outside the client (uploads): the sign-in state goes and the app restarts at sign-in. */
+export function signOutUnauthorized(message: string): void {
+  localStore.removeAll(UNAUTHORIZED_KEYS)
+  toast(message || SERVICE_FAILURE_TEXT)
+  restartAtLogin()
 }
 
 export interface RequestClient {
