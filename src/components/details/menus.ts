@@ -75,7 +75,7 @@ export type PlainEntryKey = keyof typeof PLAIN_UNIT_PAGES | 'leave' | 'edit'
 export const PLAIN_MENU: readonly MenuEntry<PlainEntryKey>[] = [
   MONITOR_ENTRY,
   { key: 'alarm', text: '报警信息', icon: image('frontpage/dongtai.png'), fallback: 'warning-o' },
-  { key: 'violation', text: '违章信息', icon: image('frontpage/dongtai.png'), fallback: 'warn-o' },
+  { key: 'violation', text: '违章信息', icon: image('weizhang.png'), fallback: 'warn-o' },
   { key: 'uncontrolled', text: '未受控统计', icon: image('shuju.png'), fallback: 'bar-chart-o' },
   { key: 'leave', text: '设备离场', icon: image('jiebang.png'), fallback: 'logistics' },
   EDIT_ENTRY,
