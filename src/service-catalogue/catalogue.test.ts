@@ -7,8 +7,7 @@ const client = vi.hoisted(() => ({
 }))
 vi.mock('@/common/server/requestClient', () => ({ requestClient: client }))
 
-import { NO_FIELDS, type Row, type Rows } from './define'
-import { EXEMPT_PATHS } from './exemptPaths'
+import { ANY_CODE, NO_FIELDS, type Row, type Rows } from './define'
 import { generalApi, generalRows } from './generalApi'
 import { towerApi, towerRows } from './towerApi'
 import { elevatorApi, elevatorRows } from './elevatorApi'
@@ -56,9 +55,10 @@ describe('service catalogue', () => {
 
       const request = { marker: `${table}.${name}` }
       const sendsNothing = tables[table].rows[name]?.[2] === NO_FIELDS
+      const anyCode = tables[table].rows[name]?.[2] === ANY_CODE
       await expect(api[name](request), `${table}.${name}`).resolves.toBe(envelope)
       expect(used, `${table}.${name}`).toHaveBeenCalledTimes(1)
-      expect(used, `${table}.${name}`).toHaveBeenCalledWith(path, sendsNothing ? {} : request)
+      expect(used, `${table}.${name}`).toHaveBeenCalledWith(path, sendsNothing ? {} : request, anyCode ? { acceptAnyCode: true } : undefined)
       expect(unused, `${table}.${name}`).not.toHaveBeenCalled()
     }
   })
@@ -99,18 +99,19 @@ describe('service catalogue', () => {
     expect(marked.sort()).toEqual(['generalApi.getProjectType', 'manufacturerApi.getProjectType'])
   })
 
-  it('lists as exempt the paths of the five exempt operations and no regional operation of the manufacturer table', () => {
-    expect([...EXEMPT_PATHS].sort()).toEqual(
-      [
-        generalRows.getProjects[1],
-        generalRows.getDeviceDistribution[1],
-        generalRows.getTollanCraneDistribution[1],
-        generalRows.getTollanDeviceUsedStatus[1],
-        generalRows.checkDevice[1],
-      ].sort(),
-    )
-    expect(EXEMPT_PATHS).toContain(manufacturerRows.getProjects[1])
-    expect(EXEMPT_PATHS).not.toContain(manufacturerRows.getTollanCraneDistribution[1])
-    expect(EXEMPT_PATHS).not.toContain(manufacturerRows.getTollanDeviceUsedStatus[1])
+  it('hands answers of any code to the callers of the five operations that judge them, on every table', () => {
+    const marked = allRows.filter(({ row }) => row[2] === ANY_CODE)
+    expect(marked.map(({ table, name }) => `${table}.${name}`).sort()).toEqual([
+      'generalApi.checkDevice',
+      'generalApi.getDeviceDistribution',
+      'generalApi.getProjects',
+      'generalApi.getTollanCraneDistribution',
+      'generalApi.getTollanDeviceUsedStatus',
+      'manufacturerApi.getProjects',
+    ])
+    // a path of those five answers alike whichever table asks
+    const paths = new Set(marked.map(({ row }) => row[1]))
+    expect(allRows.filter(({ row }) => paths.has(row[1]) && row[2] !== ANY_CODE)).toEqual([])
   })
+
 })

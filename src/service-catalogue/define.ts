@@ -9,8 +9,10 @@ export type Method = 'GET' | 'POST'
 
 /** Third element of a row whose operation sends no request fields: its argument is ignored. */
 export const NO_FIELDS = 'no-fields'
+/** Third element of a row whose answers reach the caller whatever their `code`; the caller tests it. */
+export const ANY_CODE = 'any-code'
 
-export type Row = readonly [Method, string] | readonly [Method, string, typeof NO_FIELDS]
+export type Row = readonly [Method, string] | readonly [Method, string, typeof NO_FIELDS | typeof ANY_CODE]
 export type Rows = Readonly<Record<string, Row>>
 
 /**
@@ -40,8 +42,9 @@ type OnlyKnownNames<Ops, R> = [Exclude<keyof Ops, keyof R>] extends [never]
   ? unknown
   : { readonly 'typed operations without a row': Exclude<keyof Ops, keyof R> }
 
-function send(method: Method, path: string, request: unknown): Promise<ResponseEnvelope<unknown>> {
-  return method === 'GET' ? requestClient.get(path, request) : requestClient.post(path, request)
+function send(method: Method, path: string, request: unknown, anyCode: boolean): Promise<ResponseEnvelope<unknown>> {
+  const options = anyCode ? { acceptAnyCode: true } : undefined
+  return method === 'GET' ? requestClient.get(path, request, options) : requestClient.post(path, request, options)
 }
 
 /**
@@ -54,7 +57,8 @@ export function defineTable<Ops extends { [K in keyof Ops]: Op<unknown, unknown>
     const table: Record<string, (request?: unknown) => Promise<ResponseEnvelope<unknown>>> = {}
     for (const [name, row] of Object.entries(rows as Rows)) {
       const [method, path, mark] = row
-      table[name] = mark === NO_FIELDS ? () => send(method, path, {}) : (request) => send(method, path, request)
+      const anyCode = mark === ANY_CODE
+      table[name] = mark === NO_FIELDS ? () => send(method, path, {}, anyCode) : (request) => send(method, path, request, anyCode)
     }
     return Object.freeze(table) as unknown as Table<R, Ops>
   }

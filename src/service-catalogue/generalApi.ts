@@ -1,7 +1,7 @@
 // General table: the account pages and the plain edition's home features
 // (companies, projects, dashboards, maps, remote locking, wind vanes, faces,
 // intelligent switches, dust monitors, cameras, drivers, news, maintenance).
-import { defineTable, NO_FIELDS, type Op, type Rows } from './define'
+import { ANY_CODE, defineTable, NO_FIELDS, type Op, type Rows } from './define'
 import type * as T from './types'
 
 export const generalRows = {
@@ -9,7 +9,7 @@ export const generalRows = {
   asyn: ['POST', '/quellarcloud/api/tenantController/orgListByCompanyId/asyn'],
   bindCamerasByProjectId: ['POST', '/video/api/project/bindCamerasByProjectId'],
   changeSwitchDeviceStatus: ['POST', '/parameter/api/switch/changeSwitchDeviceStatus'],
-  checkDevice: ['POST', '/dustmonitoring/api/switch/device/checkDevice'],
+  checkDevice: ['POST', '/dustmonitoring/api/switch/device/checkDevice', ANY_CODE],
   checkDeviceDust: ['POST', '/dustmonitoring/api/dust/device/checkDevice'],
   checkProjectName: ['GET', '/quellarcloud/api/project/v2/checkProjectName'],
   choseCompany: ['GET', '/quellarcloud/api/menuController/choseCompany'],
@@ -41,7 +41,7 @@ export const generalRows = {
   getCamerasListByProjectId: ['GET', '/dustmonitoring/api/dust/video/getCamerasListByProjectId'],
   getCompanys: ['GET', '/quellarcloud/api/tenantController/getCompanys'],
   getContentByShareId: ['GET', '/shareinformation/api/share/dynamic/getContentByShareId'],
-  getDeviceDistribution: ['POST', '/kanban/api/kanban/getDeviceDistribution'],
+  getDeviceDistribution: ['POST', '/kanban/api/kanban/getDeviceDistribution', ANY_CODE],
   getDeviceListPage: ['POST', '/parameter/api/switch/getDeviceListPage'],
   getDeviceOnLineP: ['POST', '/kanban/api/projectKanban/getDeviceOnLineP'],
   getDeviceStatistics: ['POST', '/kanban/api/TNCompanyKanBan/getDeviceStatistics'],
@@ -61,8 +61,8 @@ export const generalRows = {
   getLockTowercraneListApi: ['POST', '/parameter/api/lockMachine/getLockTowercraneList'],
   getLockTowercraneListApp: ['POST', '/parameter/api/lockTowercrane/app/getLockTowercraneList'],
   getMaintenancePrompt: ['POST', '/kanban/api/TNCompanyKanBan/getMaintenancePrompt'],
-  getTollanCraneDistribution: ['POST', '/kanban/api/kanban/getCraneDistribution'],
-  getTollanDeviceUsedStatus: ['POST', '/kanban/api/kanban/getDeviceUsedStatus'],
+  getTollanCraneDistribution: ['POST', '/kanban/api/kanban/getCraneDistribution', ANY_CODE],
+  getTollanDeviceUsedStatus: ['POST', '/kanban/api/kanban/getDeviceUsedStatus', ANY_CODE],
   getTollanProvinceCodeCity: ['POST', '/kanban/api/kanban/getProvinceCodeCity'],
   getManufactor: ['POST', '/dustmonitoring/api/switch/device/getManufactor'],
   getManufactorDust: ['POST', '/dustmonitoring/api/dust/device/getManufactor'],
@@ -74,7 +74,7 @@ export const generalRows = {
   getProjectA: ['POST', '/parameter/api/face/getProjects'],
   getProjectFace: ['POST', '/parameter/api/app/getProject'],
   getProjectType: ['GET', '/quellarcloud/api/project/v2/getProjectType', NO_FIELDS],
-  getProjects: ['POST', '/kanban/api/TNCompanyKanBan/getProjects'],
+  getProjects: ['POST', '/kanban/api/TNCompanyKanBan/getProjects', ANY_CODE],
   getProjectsApi: ['POST', '/quellarcloud/api/project/v2/getProjects'],
   getProjectsS: ['POST', '/parameter/api/face/getProjectsS'],
   getProjectsSApi: ['POST', '/construction/api/constructionDriver/getProjectsS'],

@@ -2,7 +2,7 @@
 // projects, remote locking, wind vanes, company news). It repeats most of the
 // general table, with its own paths for the SMS operations, the tower-crane
 // lock list and the three regional dashboard operations.
-import { defineTable, NO_FIELDS, type Op, type Rows } from './define'
+import { ANY_CODE, defineTable, NO_FIELDS, type Op, type Rows } from './define'
 import type { GeneralOps } from './generalApi'
 import type * as T from './types'
 
@@ -35,7 +35,7 @@ export const manufacturerRows = {
   getMenuInfo: ['POST', '/quellarcloud/api/menuController/getMenuInfo'],
   getNoLockTowercraneList: ['POST', '/parameter/api/lockTowercrane/v2/getNoLockTowercraneList'],
   getProjectType: ['GET', '/quellarcloud/api/project/v2/getProjectType', NO_FIELDS],
-  getProjects: ['POST', '/kanban/api/TNCompanyKanBan/getProjects'],
+  getProjects: ['POST', '/kanban/api/TNCompanyKanBan/getProjects', ANY_CODE],
   getProjectsApi: ['POST', '/quellarcloud/api/project/v2/getProjects'],
   getPukByDeviceSn: ['POST', '/parameter/api/lockMachine/getPukByDeviceSn'],
   getRead: ['GET', '/shareinformation/api/share/dynamic/getRead'],

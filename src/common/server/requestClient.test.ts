@@ -45,13 +45,13 @@ afterEach(() => {
 })
 
 describe('answer judgement', () => {
-  const NOT_EXEMPT = '/tower/api/device/list'
-  const EXEMPT = '/kanban/api/kanban/getDeviceUsedStatus'
+  const PATH = '/tower/api/device/list'
   type Case = {
     name: string
     status: number
     body: unknown
-    path?: string
+    /** The operation judges any code itself. */
+    anyCode?: boolean
     reLag?: string
     resolved: boolean
     toast?: string
@@ -63,8 +63,8 @@ describe('answer judgement', () => {
     { name: 'code 200', status: 200, body: { code: 200, data: 1 }, reLag: '1', resolved: true, loggedOut: false, restart: false, reLagAfter: '0' },
     { name: 'code 200 as text', status: 200, body: { code: '200' }, resolved: true, loggedOut: false, restart: false, reLagAfter: '0' },
     { name: 'success true with code 500', status: 200, body: { code: 500, success: true }, reLag: '1', resolved: true, loggedOut: false, restart: false, reLagAfter: '0' },
-    { name: 'exempt path with code 401', status: 200, body: { code: 401, message: 'm' }, path: EXEMPT, reLag: '1', resolved: true, loggedOut: false, restart: false, reLagAfter: '1' },
-    { name: 'exempt path with a query string', status: 200, body: { code: 500 }, path: `${EXEMPT}?a=1`, resolved: true, loggedOut: false, restart: false, reLagAfter: '' },
+    { name: 'code 401 to an operation that judges any code', status: 200, body: { code: 401, message: 'm' }, anyCode: true, reLag: '1', resolved: true, loggedOut: false, restart: false, reLagAfter: '1' },
+    { name: 'code 500 to an operation that judges any code', status: 200, body: { code: 500 }, anyCode: true, resolved: true, loggedOut: false, restart: false, reLagAfter: '' },
     { name: 'code 2', status: 200, body: { code: 2, message: '重新登录' }, reLag: '0', resolved: false, loggedOut: false, restart: true, reLagAfter: '1' },
     { name: 'code 401, gate open', status: 200, body: { code: 401, message: '登录已过期' }, reLag: '0', resolved: false, toast: '登录已过期', loggedOut: true, restart: true, reLagAfter: '1' },
     { name: 'code 401, gate never set', status: 200, body: { code: 401, message: '登录已过期' }, resolved: false, toast: '登录已过期', loggedOut: true, restart: true, reLagAfter: '1' },
@@ -77,13 +77,13 @@ describe('answer judgement', () => {
     { name: 'HTTP 500 with message', status: 500, body: { code: 500, message: '内部错误' }, resolved: false, toast: '内部错误', loggedOut: false, restart: false, reLagAfter: '' },
     { name: 'HTTP 500 without body', status: 500, body: '', resolved: false, toast: '服务异常', loggedOut: false, restart: false, reLagAfter: '' },
     { name: 'HTTP 401 logs nobody out', status: 401, body: { code: 401, message: '未授权' }, reLag: '0', resolved: false, toast: '未授权', loggedOut: false, restart: false, reLagAfter: '0' },
-    { name: 'HTTP 500 on an exempt path', status: 500, body: { code: 200 }, path: EXEMPT, resolved: false, toast: '服务异常', loggedOut: false, restart: false, reLagAfter: '' },
+    { name: 'HTTP 500 to an operation that judges any code', status: 500, body: { code: 200 }, anyCode: true, resolved: false, toast: '服务异常', loggedOut: false, restart: false, reLagAfter: '' },
   ]
 
   it.each(cases)('$name', async (c) => {
     if (c.reLag !== undefined) setStorageSync('ReLag', c.reLag)
     httpRequest.mockResolvedValueOnce(answer(c.status, c.body))
-    const outcome = await requestClient.post(c.path ?? NOT_EXEMPT, { pageNum: 1 }).then(
+    const outcome = await requestClient.post(PATH, { pageNum: 1 }, c.anyCode ? { acceptAnyCode: true } : undefined).then(
       (body) => ({ resolved: true, body }),
       () => ({ resolved: false, body: undefined }),
     )
@@ -101,9 +101,9 @@ describe('answer judgement', () => {
     expect(restarts()).toBe(c.restart ? 1 : 0)
   })
 
-  const EXEMPT_401 = { path: '/kanban/api/TNCompanyKanBan/getProjects', body: { code: 401, message: '登录已过期' } }
-  const PLAIN_401 = { path: '/kanban/api/TNCompanyKanBan/getTollanCraneDistribution', body: { code: 401, message: '登录已过期' } }
-  const CODE_2 = { path: '/tower/api/towerCrane/appSelectDevice', body: { code: 2, message: '账号已在其他设备登录' } }
+  const EXEMPT_401 = { path: '/kanban/api/TNCompanyKanBan/getProjects', anyCode: true, body: { code: 401, message: '登录已过期' } }
+  const PLAIN_401 = { path: '/kanban/api/TNCompanyKanBan/getTollanCraneDistribution', anyCode: false, body: { code: 401, message: '登录已过期' } }
+  const CODE_2 = { path: '/tower/api/towerCrane/appSelectDevice', anyCode: false, body: { code: 2, message: '账号已在其他设备登录' } }
 
   it.each([
     { name: 'three 401 answers', burst: [PLAIN_401, PLAIN_401, PLAIN_401], toasts: ['登录已过期'] },
@@ -112,7 +112,7 @@ describe('answer judgement', () => {
     { name: 'code 2 and 401 mixed', burst: [CODE_2, PLAIN_401, CODE_2, EXEMPT_401, PLAIN_401], toasts: ['登录已过期'] },
   ])('a burst of $name restarts once, 1000 ms after the first', async ({ burst, toasts }) => {
     for (const { body } of burst) httpRequest.mockResolvedValueOnce(answer(200, body))
-    await Promise.allSettled(burst.map(({ path }) => requestClient.post(path)))
+    await Promise.allSettled(burst.map(({ path, anyCode }) => requestClient.post(path, {}, { acceptAnyCode: anyCode })))
     // only the first 401 of the stored token logs out and tells the user
     expect(toastTexts()).toEqual(toasts)
     await vi.advanceTimersByTimeAsync(999)
@@ -174,10 +174,10 @@ describe('answer judgement', () => {
     expect(getStorageSync('token')).toBe('T')
   })
 
-  it('exempt paths are recognised under the base URL in use', async () => {
+  it('an operation that judges any code itself gets its 401 under any base URL', async () => {
     const client = createRequestClient({ ...envConfig, IS_DEV: false, DEV_URL: 'https://dev.example', PRO_URL: 'https://svc.example' })
     httpRequest.mockResolvedValueOnce(answer(200, { code: 401 }))
-    await expect(client.post('/dustmonitoring/api/switch/device/checkDevice', { id: 1 })).resolves.toEqual({ code: 401 })
+    await expect(client.post('/dustmonitoring/api/switch/device/checkDevice', { id: 1 }, { acceptAnyCode: true })).resolves.toEqual({ code: 401 })
     expect(httpRequest.mock.calls[0][0].url).toBe('https://svc.example/dustmonitoring/api/switch/device/checkDevice')
     expect(getStorageSync('token')).toBe('T')
   })

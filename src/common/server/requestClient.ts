@@ -2,7 +2,6 @@
 // sends, judges the answer, hands accepted bodies to the caller and reacts
 // itself (log line, toast, log-out, restart at the sign-in page) to all else.
 import { getCurrentPages, go, LOGIN_PAGE, request as httpRequest, showToast, type HttpRequest, type HttpResponse } from '@/kit'
-import { EXEMPT_PATHS } from '@/service-catalogue/exemptPaths'
 import { envConfig as defaultEnv, type EnvConfig } from './envConfig'
 import type { ResponseEnvelope } from './envelope'
 import { localStore, StoreKey, UNAUTHORIZED_KEYS } from './localStore'
@@ -18,6 +17,8 @@ export interface RequestOptions {
   header?: Record<string, string>
   baseURL?: string
   timeout?: number
+  /** The answer reaches the caller whatever its `code` (the catalogue says which operations); the caller tests it. */
+  acceptAnyCode?: boolean
 }
 
 export type RequestFailureKind = 'transport' | 'refused' | 'status'
@@ -67,16 +68,6 @@ export function maskSecrets(value: unknown, extra?: RegExp, depth = 0): unknown 
     out[k] = secret && v !== '' && v !== null && v !== undefined ? MASK : maskSecrets(v, extra, depth + 1)
   }
   return out
-}
-
-/** The path alone, without a query string. */
-function bare(path: string): string {
-  const i = path.indexOf('?')
-  return i < 0 ? path : path.slice(0, i)
-}
-
-function isExempt(path: string): boolean {
-  return EXEMPT_PATHS.includes(bare(path))
 }
 
 function asEnvelope(body: unknown): Partial<ResponseEnvelope> {
@@ -184,8 +175,8 @@ export function createRequestClient(env: EnvConfig = defaultEnv): RequestClient 
 
     const code = Number(body.code)
     const accepted = code === 200 || body.success === true
-    if (accepted || isExempt(opts.path)) {
-      // an exempt path's refusal is its caller's to judge; it says nothing about the session
+    if (accepted || opts.acceptAnyCode === true) {
+      // a refusal its caller judges itself says nothing about the session
       if (accepted) localStore.set(StoreKey.ReLag, '0')
       return res.data as ResponseEnvelope<T>
     }
