@@ -14,6 +14,7 @@ const modules = await Promise.all([
   import('./locks'),
   import('./craneForms'),
   import('./video'),
+  import('./vanes'),
 ])
 
 export const handlers: Handler[] = modules.flatMap((m) => m.default)
