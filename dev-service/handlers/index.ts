@@ -15,6 +15,7 @@ const modules = await Promise.all([
   import('./craneForms'),
   import('./video'),
   import('./vanes'),
+  import('./switches'),
 ])
 
 export const handlers: Handler[] = modules.flatMap((m) => m.default)
