@@ -16,6 +16,7 @@ const modules = await Promise.all([
   import('./video'),
   import('./vanes'),
   import('./switches'),
+  import('./dust'),
 ])
 
 export const handlers: Handler[] = modules.flatMap((m) => m.default)
