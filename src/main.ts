@@ -2,7 +2,7 @@
 import { createApp } from 'vue'
 import 'vant/es/style/base.css'
 import App from './App.vue'
-import { go, installBackButton, installPages, installRouter } from '@/kit'
+import { go, installBackButton, installDeepLinks, installPages, installRouter } from '@/kit'
 import { $util } from '@/common/server/util'
 import { APP_SETTINGS, TAB_BAR, findPage } from '@/pageTable'
 import { loadPageComponent } from '@/pageLoader'
@@ -12,6 +12,7 @@ app.config.globalProperties.$util = $util
 installPages({ find: findPage, load: loadPageComponent, tabBar: TAB_BAR })
 installRouter()
 installBackButton(() => go('navigateBack'))
+installDeepLinks()
 document.title = APP_SETTINGS.name
 // The platform opens the entry page behind the splash screen before the launch hook decides.
 go('reLaunch', APP_SETTINGS.entryPage)

@@ -20,6 +20,9 @@ const modules = await Promise.all([
   import('./faces'),
   import('./drivers-registry'),
   import('./upload'),
+  import('./vanes'),
+  import('./switches'),
+  import('./dust'),
 ])
 
 export const handlers: Handler[] = modules.flatMap((m) => m.default)

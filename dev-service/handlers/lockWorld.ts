@@ -35,7 +35,7 @@ function settle(w: LockWorld, now: number) {
     if (ins.delivered !== null || ins.deliverAt > now) continue
     const units = ins.unitIds.map((id) => w.units.find((u) => u.kind === ins.kind && u.id === id)).filter((u): u is LockUnit => !!u)
     ins.delivered = units.length > 0 && units.every((u) => !u.failsDelivery)
-    for (const u of units) carryOut(w, ins, u, ins.delivered)
+    for (const u of units) carryOut(w, ins, u, !u.failsDelivery)
   }
   for (const u of w.units) {
     const due = [

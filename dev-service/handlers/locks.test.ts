@@ -146,3 +146,34 @@ describe('first generation', () => {
     expect(res.data[0].code).toMatch(/^0\d{5}$/)
   })
 })
+
+describe('wind vanes', () => {
+  const V = '/wind/vane'
+  const lists = async () => ({
+    closed: (await post(`${V}/v2/getWindTowercraneCloseList`, { pageNum: 1, pageSize: 50, status: null, windVaneState: null })).data.records as any[],
+    open: (await post(`${V}/v2/getWindTowercraneOpenList`, { pageNum: 1, pageSize: 50, status: null, windVaneState: null })).data.records as any[],
+  })
+  const entry = (r: any, cmdType: number) => ({ deviceId: r.deviceId, deviceSn: r.deviceSn, id: r.id, projectId: r.projectId, projectName: r.projectName, specModel: r.specModel, cmdType })
+
+  it('opens the vanes named once delivered; a failing link reads as failed to open', async () => {
+    const { closed } = await lists()
+    const a = closed.find((r) => r.status === 1 && r.deviceSn !== 'VT2023020011')
+    const failing = closed.find((r) => r.deviceSn === 'VT2023020011')
+    const sent = await post(`${V}/v2/downInstruction`, { windVaneStateList: [entry(a, 1), entry(failing, 1)] })
+    expect(sent.data).toMatchObject({ cmdIds: [expect.any(String)], type: 1, unType: null })
+    expect((await post(`${V}/getInstructionStatus`, { ...sent.data })).data).toBe(false)
+    now += 3000
+    expect((await post(`${V}/getInstructionStatus`, { ...sent.data })).data).toBe(false)
+    const after = await lists()
+    expect(after.open.map((r) => r.deviceSn)).toContain(a.deviceSn)
+    expect(after.closed.find((r) => r.deviceSn === 'VT2023020011')).toMatchObject({ windVaneState: -1 })
+    expect(after.closed.length).toBe(closed.length - 1)
+    const failed = (await post(`${V}/v2/getWindTowercraneCloseList`, { pageNum: 1, pageSize: 50, windVaneState: -1 })).data.records
+    expect(failed.map((r: any) => r.deviceSn)).toContain('VT2023020011')
+  })
+
+  it('refuses a command for a crane the caller does not see', async () => {
+    const res = await post(`${V}/v2/downInstruction`, { windVaneStateList: [{ id: 1008, deviceId: 1008, deviceSn: 'JN2022090031', cmdType: 1 }] })
+    expect(res.code).not.toBe(200)
+  })
+})

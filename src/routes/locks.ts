@@ -10,3 +10,11 @@ export const switchHistoryUrl = (deviceId: unknown) => route('/pages/index/Switc
 export const addSwitchUrl = () => route('/pages/index/AddSwitch')
 export const addDustUrl = () => route('/pages/index/AddDust')
 export const dustCameraUrl = (projectId: unknown) => route('/pages/index/components/AddDustVideo', { projectId: String(projectId ?? '') })
+
+export type Edition = 'plain' | 'manufacturer'
+
+export const vaneSettingsUrl = (edition: Edition, openList: boolean) =>
+  route(edition === 'manufacturer' ? '/pages/TnIndex/components/settings' : '/pages/index/components/settings', openList ? { types: 1 } : {})
+export const firstGenLockUrl = (edition: Edition) =>
+  route(edition === 'manufacturer' ? '/pages/TnIndex/components/lockMachine' : '/pages/index/components/lockMachine')
+export const firstGenUnlockUrl = (edition: Edition) => route(edition === 'manufacturer' ? '/pages/TnIndex/components/unlock' : '/pages/index/components/unlock')

@@ -1,0 +1,70 @@
+import { enableAutoUnmount } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { localStore, StoreKey } from '@/common/server/localStore'
+import { mountPage, ok } from '@/kit/testing'
+import WindVaneSettings from './WindVaneSettings.vue'
+
+const api = vi.hoisted(() => ({ generalApi: { downInstructionF: vi.fn() }, manufacturerApi: { downInstructionF: vi.fn() } }))
+vi.mock('@/service-catalogue', () => api)
+const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
+vi.mock('@/kit/feedback', () => feedback)
+const below = vi.hoisted(() => ({ data: {} as Record<string, unknown> }))
+const nav = vi.hoisted(() => ({ go: vi.fn(), navigateBack: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/kit/navigation', async (orig) => ({ ...(await orig<object>()), go: nav.go, navigateBack: nav.navigateBack }))
+vi.mock('@/kit/handBack', () => ({ exposePageData: vi.fn(), pageBelow: () => below }))
+
+enableAutoUnmount(afterEach)
+
+const rows = [1, 2, 3].map((id) => ({ id, deviceId: 100 + id, deviceSn: `SN${id}`, deviceName: `${id}#`, projectId: 7, projectName: '甲', specModel: 'QTZ80', status: 1, towerCreateNum: 'x' }))
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  below.data = {}
+  localStore.set(StoreKey.windVaneStateList, rows)
+  api.manufacturerApi.downInstructionF.mockResolvedValue(ok({ cmdIds: ['C9'], towercraneIds: [1, 2, 3], type: 1, unType: null }))
+})
+
+const open = (types?: string) => mountPage(WindVaneSettings, { options: types ? { types } : {}, mount: { props: { edition: 'manufacturer' } } })
+const send = (p: Awaited<ReturnType<typeof open>>) => p.wrapper.find('[data-test="vane-send"]').trigger('click').then(() => new Promise((r) => setTimeout(r)))
+
+describe('wind-vane command', () => {
+  it.each([
+    ['1', 0, 1],
+    [undefined, 0, 0],
+    ['1', 1, 0],
+    [undefined, 3, 1],
+  ])('opened with types %s, switched %i times, sends cmdType %i for every crane in order', async (types, flips, cmd) => {
+    const p = await open(types)
+    for (let i = 0; i < flips; i++) await p.wrapper.find('[data-test="vane-switch"]').trigger('click')
+    await send(p)
+    const body = api.manufacturerApi.downInstructionF.mock.calls[0][0]
+    expect(body.windVaneStateList).toEqual(rows.map((r) => ({ deviceId: r.deviceId, deviceSn: r.deviceSn, id: r.id, projectId: r.projectId, projectName: r.projectName, specModel: r.specModel, cmdType: cmd })))
+  })
+
+  it('hands the receipt back, goes back and forgets the chosen cranes', async () => {
+    await send(await open('1'))
+    expect(below.data).toEqual({ cmdIds: ['C9'], towercraneIds: [1, 2, 3], typeS: 1, unType: null, showCheck: false })
+    expect(nav.navigateBack).toHaveBeenCalledTimes(1)
+    expect(localStore.get(StoreKey.windVaneStateList)).toBe('')
+  })
+
+  it.each([
+    ['a refusal', () => Promise.reject(new Error('refused'))],
+    ['an empty receipt', () => ok(null, { message: '设备离线' })],
+  ])('%s keeps the page, the cranes, and writes nothing below', async (_n, answer) => {
+    api.manufacturerApi.downInstructionF.mockImplementation(answer as never)
+    await send(await open())
+    expect(below.data).toEqual({})
+    expect(nav.navigateBack).not.toHaveBeenCalled()
+    expect(localStore.get(StoreKey.windVaneStateList)).toEqual(rows)
+  })
+
+  it('opened without chosen cranes says so and goes back', async () => {
+    localStore.remove(StoreKey.windVaneStateList)
+    const p = await open()
+    expect(feedback.showToast).toHaveBeenCalledWith({ title: '请至少选择一项', icon: 'none' })
+    expect(nav.go).toHaveBeenCalledWith('navigateBack')
+    await send(p)
+    expect(api.manufacturerApi.downInstructionF).not.toHaveBeenCalled()
+  })
+})
