@@ -14,6 +14,10 @@ const modules = await Promise.all([
   import('./locks'),
   import('./craneForms'),
   import('./video'),
+  import('./projects'),
+  import('./maintenance'),
+  import('./news'),
+  import('./maps'),
 ])
 
 export const handlers: Handler[] = modules.flatMap((m) => m.default)
