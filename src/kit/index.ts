@@ -31,3 +31,8 @@ export type { ScreenOrientation } from './orientation'
 export { scanCode, installScanner, NO_CAMERA_TEXT } from './scan/scanCode'
 export type { ScanResult, Scanner } from './scan/scanCode'
 export { prefetchChunks } from './prefetch'
+export type { LngLat, MapEngine, MapMarker, MarkerIcon, MapOptions, MapEngineConfig, ChosenLocation, ChooseLocationOptions } from './map/types'
+/** The map kit (engines, coordinate conversions, location chooser), loaded only where a map is drawn. */
+export const loadMapKit = () => import('./map')
+/** Opens the location chooser; rejects with `ChooseCancelled` on cancel. */
+export const chooseLocation = async (opts: import('./map/types').ChooseLocationOptions) => (await loadMapKit()).chooseLocation(opts)
