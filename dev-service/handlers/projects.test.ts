@@ -57,7 +57,7 @@ describe('projects', () => {
 
   it.each([
     ['a missing position', { pointx: '' }],
-    ['an organisation of another company', { parentId: 10201 }],
+    ['an organisation of another company', { parentId: 10701 }],
     ['an unknown district', { districtCode: '999999' }],
   ])('refuses a creation with %s', async (_, over) => {
     const answer = await service.call('POST', `${P}/create`, form({ projectName: `新项目${Math.random()}`, ...over }), plain)

@@ -65,7 +65,9 @@ function create(ctx: HandlerContext) {
   if (missing.length) return refuse(`缺少字段: ${missing.join(', ')}`)
   const owner = companyById(ctx.fleet, b.companyId)
   if (!owner) return refuse('企业不存在')
-  if (!organisationIds(organisationTree(owner)).some((id) => sameId(id, b.parentId))) return refuse('上级组织不属于所属企业')
+  // the manufacturer form picks from the caller's own organisation
+  const trees = [owner, ctx.company].flatMap((c) => (c ? organisationIds(organisationTree(c)) : []))
+  if (!trees.some((id) => sameId(id, b.parentId))) return refuse('上级组织无效')
   if (!regionByCode(String(b.districtCode))) return refuse('项目地址无效')
   if (!Number.isFinite(Number(b.pointx)) || !Number.isFinite(Number(b.pointy))) return refuse('项目坐标无效')
   if (nameTaken(ctx, b.projectName, owner.companyId)) return refuse('项目名称已存在')
