@@ -25,7 +25,8 @@ function leafletMarker(m: MapMarker): L.Marker {
 export function createOfflineMap(el: HTMLElement, opts: MapOptions, tileUrl: string): MapEngine {
   // Leaflet's zoom levels match the web map service's up to its tile limit.
   const maxZoom = Math.min(opts.zooms[1], 18)
-  const map = L.map(el, { minZoom: opts.zooms[0], maxZoom, zoomControl: true, attributionControl: false, zoomSnap: 1, fadeAnimation: false, zoomAnimation: false, markerZoomAnimation: false })
+  const map = L.map(el, { minZoom: opts.zooms[0], maxZoom, zoomControl: false, attributionControl: false, zoomSnap: 1, fadeAnimation: false, zoomAnimation: false, markerZoomAnimation: false })
+  L.control.zoom({ position: 'bottomright' }).addTo(map)
   map.setView(toLatLng(opts.center), Math.min(opts.zoom, maxZoom), { animate: false })
   L.geoJSON(chinaProvinces() as any, { interactive: false, style: { color: '#8aa4c2', weight: 1, fillColor: '#f4f7fb', fillOpacity: 1 } }).addTo(map)
   if (tileUrl) L.tileLayer(tileUrl, { maxZoom }).addTo(map)
