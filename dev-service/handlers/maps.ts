@@ -99,10 +99,18 @@ function companyProjectCranes(ctx: HandlerContext) {
 const SKETCH_PLACES = [[20, 10], [170, 50], [80, 140], [200, 150]]
 const ROW_SHIFTS = [[0, 0], [-10, 12], [12, -8], [0, 10]]
 
+/** The site sketch's slewing: 3° a second in 5 s steps, the trolley running out and in over two minutes. */
+function sketchMotion(c: Crane, now: number) {
+  const t = Math.floor(now / 5000) * 5
+  const angle = (Math.round(unit(c.id, 'slew') * 360) + t * 3) % 360
+  const radius = Math.round((0.15 + 0.7 * (0.5 + 0.5 * Math.sin((t / 120) * 2 * Math.PI))) * c.armLength * 10) / 10
+  return { angle, radius }
+}
+
 /** One entry of the anti-collision model; offline cranes carry an empty live record. */
 function modelEntry(ctx: HandlerContext, c: Crane, i: number, rowShifts: boolean) {
   const [pointX, pointY] = (rowShifts ? ROW_SHIFTS : SKETCH_PLACES)[i % 4]
-  const r = craneReading(c, ctx.now)
+  const r = { ...craneReading(c, ctx.now), ...sketchMotion(c, ctx.now) }
   const online = c.status !== 0
   return {
     mapCraneXy: i === 3 ? null : { id: 7000 + c.id, pointX, pointY },
