@@ -18,8 +18,8 @@ const table = () => ({
   getTollanProvinceCodeCity: vi.fn(async (q: { type: number }) => ok([[{ adCd: '33', adNm: '浙江省' }], [{ adCd: '3301', adNm: '杭州市' }], [{ adCd: '330110', adNm: '余杭区' }]][q.type - 1])),
   asyn: vi.fn(async (ids: unknown[]) => ok([{ companyName: `企业${ids[0]}`, departmentId: Number(ids[0]) * 100, subDepartment: [{ departmentName: '工程部', departmentId: Number(ids[0]) * 100 + 1, subDepartment: [] }] }])),
   getUserInfoByCompanyID: vi.fn(async (q: { companyId: number }) => ok({ memberName: `联系人${q.companyId}`, mobile: '13900001003' })),
-  checkProjectName: vi.fn(async () => ok(true)),
-  create: vi.fn(async () => ok(true)),
+  checkProjectName: vi.fn(async (_q: unknown) => ok(true) as unknown),
+  create: vi.fn(async (_body: unknown) => ok(true) as unknown),
 })
 vi.mock('@/service-catalogue', () => ({ generalApi: {}, manufacturerApi: {} }))
 const api = generalApi as unknown as ReturnType<typeof table>
