@@ -19,7 +19,8 @@ function reminders(ctx: HandlerContext) {
     .filter((c) => c.deviceSn && hash(c.id, 'due') % 2 === 0)
     .map((c) => {
       const n = 1 + (hash(c.id, 'items') % 3)
-      const ids = Array.from({ length: n }, (_, i) => maintenanceItems[(hash(c.id, i) + i) % maintenanceItems.length].id)
+      const first = hash(c.id, 'first')
+      const ids = Array.from({ length: n }, (_, i) => maintenanceItems[(first + i) % maintenanceItems.length].id)
       return {
         deviceName: c.deviceName,
         deviceModel: c.model,
