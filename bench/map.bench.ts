@@ -5,13 +5,15 @@
 // sign-in page and both dashboards load no map code.
 //
 //   npm run build && npm run bench:map
-//   BENCH_FLEET=5000 BENCH_RUNS=3 npm run bench:map
+//   BENCH_FLEET=5000 BENCH_RUNS=3 BENCH_CPU=4 npm run bench:map
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { createDevService } from '../dev-service/app'
 import { CHROMIUM_ARGS, chromiumPath, signedInSeed } from '../e2e/support'
 
 const FLEET = Number(process.env.BENCH_FLEET ?? process.env.DEV_FLEET_SIZE ?? 5000)
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3))
+/** The distribution page runs on a CPU this many times slower, as on a mid-range phone. */
+const CPU_SLOWDOWN = Math.max(1, Number(process.env.BENCH_CPU ?? 4))
 const MAP_PATH = '/kanban/api/TNCompanyKanBan/getKanbanMapListV2'
 /** Text that only the map libraries and engines hold. */
 const MAP_CODE = /leaflet-container|marker-cluster|_AMapSecurityConfig|AMapLoader/
@@ -81,6 +83,9 @@ const seed = await signedInSeed(base, { account: '13800000001', company: 'Veltra
 const runs: Array<{ drawMs: number; nodes: number; devices: number }> = []
 for (let i = 0; i < RUNS; i++) {
   const { page } = await phone(seed)
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
   await page.goto(base + '/')
   const home = page.locator('section.kit-page[data-route="/pages/index/index"]:visible')
   await home.waitFor()
@@ -99,7 +104,7 @@ for (let i = 0; i < RUNS; i++) {
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
-console.log(`fleet: ${FLEET} generated cranes; manufacturer devices on the map: ${runs[0].devices}`)
+console.log(`fleet: ${FLEET} generated cranes; manufacturer devices on the map: ${runs[0].devices}; CPU ${CPU_SLOWDOWN}× slower, cache off`)
 console.log(`answer → markers drawn: median ${median(runs.map((r) => r.drawMs)).toFixed(1)} ms over ${RUNS} runs (${runs.map((r) => r.drawMs.toFixed(1)).join(', ')}; target ≤ 300 ms)`)
 console.log(`marker nodes at the start view: ${median(runs.map((r) => r.nodes))} (target ≤ 300)`)
 for (const c of checks) console.log(c)

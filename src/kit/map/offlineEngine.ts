@@ -68,10 +68,19 @@ export function createOfflineMap(el: HTMLElement, opts: MapOptions, tileUrl: str
     openInfoWindow(position, content, offset) {
       map.closePopup()
       const width = Math.round(el.clientWidth * 0.8)
-      popup = L.popup({ offset: L.point(offset[0], offset[1] + 7), minWidth: width, maxWidth: width, autoPanPadding: L.point(10, 60), className: 'map-info-window' })
+      popup = L.popup({ offset: L.point(offset[0], offset[1] + 7), minWidth: width, maxWidth: width, autoPan: false, className: 'map-info-window' })
         .setLatLng(toLatLng(position))
         .setContent(content)
         .openOn(map)
+      // brought into view at once: a window still sliding would take a tap meant for its button
+      const box = popup.getElement()?.getBoundingClientRect()
+      const frame = el.getBoundingClientRect()
+      if (box) {
+        const pad = 10
+        const dx = box.left < frame.left + pad ? box.left - frame.left - pad : box.right > frame.right - pad ? box.right - frame.right + pad : 0
+        const dy = box.top < frame.top + 60 ? box.top - frame.top - 60 : 0
+        if (dx || dy) map.panBy([dx, dy], { animate: false })
+      }
     },
     closeInfoWindow() {
       if (popup) map.closePopup(popup)
