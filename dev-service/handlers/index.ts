@@ -23,6 +23,10 @@ const modules = await Promise.all([
   import('./vanes'),
   import('./switches'),
   import('./dust'),
+  import('./projects'),
+  import('./maintenance'),
+  import('./news'),
+  import('./maps'),
 ])
 
 export const handlers: Handler[] = modules.flatMap((m) => m.default)

@@ -33,3 +33,8 @@ export type { ScanResult, Scanner } from './scan/scanCode'
 export { prefetchChunks } from './prefetch'
 export { previewImage, pageScrollTo } from './preview'
 export { installDeepLinks, DEEP_LINK_EVENT } from './deepLink'
+export type { LngLat, MapEngine, MapMarker, MarkerIcon, MapOptions, MapEngineConfig, ChosenLocation, ChooseLocationOptions } from './map/types'
+/** The map kit (engines, coordinate conversions, location chooser), loaded only where a map is drawn. */
+export const loadMapKit = () => import('./map')
+/** Opens the location chooser; rejects with `ChooseCancelled` on cancel. */
+export const chooseLocation = async (opts: import('./map/types').ChooseLocationOptions) => (await loadMapKit()).chooseLocation(opts)

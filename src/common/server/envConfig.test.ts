@@ -6,7 +6,14 @@ describe('envConfig', () => {
     expect(readEnvConfig({})).toEqual({
       IS_DEV: true, DEV_URL: '', PRO_URL: '', TIMEOUT: 60000, REQUEST_LOG: false,
       CATCH_MESS: false, LOADING_TEXT: '', IS_SECRET: false, APP_SECRET: '',
+      AMAP_KEY: '', AMAP_SECURITY_CODE: '', AMAP_SERVICE_HOST: '', MAP_TILE_URL: '', MAKER_HOST: '',
     })
+  })
+
+  it('reads the map settings, with no key or code built in', () => {
+    const c = readEnvConfig({ VITE_AMAP_KEY: ' k ', VITE_AMAP_SECURITY_CODE: 's', VITE_MAP_TILE_URL: 'https://t.example/{z}/{x}/{y}.png' })
+    expect(c).toMatchObject({ AMAP_KEY: 'k', AMAP_SECURITY_CODE: 's', MAP_TILE_URL: 'https://t.example/{z}/{x}/{y}.png' })
+    expect(readEnvConfig({ VITE_MAP_TILE_URL: undefined }).AMAP_KEY).toBe('')
   })
 
   it('reads the VITE_ variables, never a signing secret', () => {

@@ -19,6 +19,16 @@ export interface EnvConfig {
   readonly IS_SECRET: boolean
   /** Request-signing secret: always empty in the app, which holds no secret. */
   readonly APP_SECRET: string
+  /** Key of the web map service; empty: maps draw on the offline base. */
+  readonly AMAP_KEY: string
+  /** Security code of the web map service (used only when no service host is set). */
+  readonly AMAP_SECURITY_CODE: string
+  /** Service-side proxy of the web map service that adds the security code. */
+  readonly AMAP_SERVICE_HOST: string
+  /** Tile address ({z}/{x}/{y}) drawn over the offline base; empty for none. */
+  readonly MAP_TILE_URL: string
+  /** The maker's web server (news tiles); empty = the app's own origin. */
+  readonly MAKER_HOST: string
 }
 
 type EnvSource = Record<string, string | boolean | undefined>
@@ -56,6 +66,11 @@ export function readEnvConfig(env: EnvSource): EnvConfig {
     LOADING_TEXT: typeof env.VITE_LOADING_TEXT === 'string' ? env.VITE_LOADING_TEXT : '',
     IS_SECRET: flag(env, 'VITE_IS_SECRET', false),
     APP_SECRET: '',
+    AMAP_KEY: text(env, 'VITE_AMAP_KEY', ''),
+    AMAP_SECURITY_CODE: typeof env.VITE_AMAP_SECURITY_CODE === 'string' ? env.VITE_AMAP_SECURITY_CODE.trim() : '',
+    AMAP_SERVICE_HOST: text(env, 'VITE_AMAP_SERVICE_HOST', ''),
+    MAP_TILE_URL: typeof env.VITE_MAP_TILE_URL === 'string' ? env.VITE_MAP_TILE_URL.trim() : '',
+    MAKER_HOST: text(env, 'VITE_MAKER_HOST', ''),
   })
 }
 
@@ -69,6 +84,11 @@ export const envConfig: EnvConfig = readEnvConfig({
   VITE_CATCH_MESS: import.meta.env.VITE_CATCH_MESS,
   VITE_LOADING_TEXT: import.meta.env.VITE_LOADING_TEXT,
   VITE_IS_SECRET: import.meta.env.VITE_IS_SECRET,
+  VITE_AMAP_KEY: import.meta.env.VITE_AMAP_KEY,
+  VITE_AMAP_SECURITY_CODE: import.meta.env.VITE_AMAP_SECURITY_CODE,
+  VITE_AMAP_SERVICE_HOST: import.meta.env.VITE_AMAP_SERVICE_HOST,
+  VITE_MAP_TILE_URL: import.meta.env.VITE_MAP_TILE_URL,
+  VITE_MAKER_HOST: import.meta.env.VITE_MAKER_HOST,
 })
 
 /** Base URL of every request. */

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest'
+import { continueTurns, isOnlineState, nearestTurn, sketchCranes, trolleyPercent } from './sketch'
+
+const entry = (over: Record<string, unknown> = {}, model: Record<string, unknown> = {}) => ({
+  deviceId: 1,
+  mapCraneXy: { id: 1, pointX: 20, pointY: 30 },
+  towerModel: { towercraneVo: { deviceCode: 'TJ-01', deviceSn: 'A' }, liveData: { angle: 45.9, radius: 20 }, structRecordVo: { id: 1 }, deviceStatusVo: { status: 1 }, ...model },
+  ...over,
+})
+
+describe('overview sketch', () => {
+  it.each([
+    [undefined, 0],
+    [{}, 0],
+    [{ radius: 0 }, -8],
+    [{ radius: 4 }, 0],
+    [{ radius: 49.9 }, 90],
+    [{ radius: 50 }, 92],
+    [{ radius: 60 }, 92],
+  ])('puts the trolley of live data %j at %i %%', (live, percent) => {
+    expect(trolleyPercent(live)).toBe(percent)
+  })
+
+  it('draws entries with angle and place, skipping broken ones instead of failing', () => {
+    const list = [
+      entry(),
+      entry({ mapCraneXy: null, deviceId: 2 }),
+      entry({ towerModel: null }),
+      entry({}, { liveData: null }),
+      entry({}, { structRecordVo: null }),
+      null,
+      entry({ deviceId: 3 }, { liveData: {} }),
+    ]
+    const cranes = sketchCranes(list)
+    expect(cranes.map((c) => [c.key, c.angle, c.x, c.y, c.trolley])).toEqual([
+      ['1', 45, 20, 30, 32],
+      ['2', 45, 0, 0, 32],
+      ['3', 0, 20, 30, 0],
+    ])
+    expect(sketchCranes(list, { dropWithoutLive: true }).map((c) => c.key)).toEqual(['1', '2'])
+    expect(sketchCranes([entry({}, { deviceStatusVo: null })], { needState: true })).toEqual([])
+  })
+
+  it.each([
+    [350, 10, 370],
+    [10, 350, -10],
+    [90, 180, 180],
+    [0, 179, 179],
+    [720, 5, 725],
+  ])('turns from %i to %i the short way (%i)', (prev, next, want) => {
+    expect(nearestTurn(prev, next)).toBe(want)
+  })
+
+  it('keeps the drawn angle continuous from answer to answer', () => {
+    const [a] = sketchCranes([entry({}, { liveData: { angle: 350, radius: 10 } })])
+    const [b] = continueTurns([a], sketchCranes([entry({}, { liveData: { angle: 10, radius: 10 } })]))
+    expect(b.angle).toBe(370)
+  })
+
+  it.each([
+    [0, false],
+    [1, true],
+    [2, true],
+    [3, true],
+    ['2', true],
+    ['', false],
+    [null, false],
+  ])('reads state %j as online: %s', (s, online) => {
+    expect(isOnlineState(s)).toBe(online)
+  })
+})

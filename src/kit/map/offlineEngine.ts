@@ -1,0 +1,108 @@
+// The map engine that needs no network: Leaflet over China's province outlines
+// shipped with the app, a tile layer on top when one is configured, and
+// leaflet.markercluster for crowded markers. Draws in WGS-84.
+import * as L from 'leaflet'
+import { MarkerClusterGroup } from 'leaflet.markercluster'
+import 'leaflet/dist/leaflet.css'
+import 'leaflet.markercluster/dist/MarkerCluster.Default.css'
+import { chinaProvinces } from './chinaOutline'
+import { convert } from './coords'
+import type { LngLat, MapEngine, MapMarker, MapOptions } from './types'
+
+const toLatLng = (p: LngLat): L.LatLng => {
+  const w = convert(p, 'BD09', 'WGS84')
+  return L.latLng(w.lat, w.lng)
+}
+const fromLatLng = (ll: L.LatLng): LngLat => convert({ lng: ll.lng, lat: ll.lat }, 'WGS84', 'BD09')
+
+function leafletMarker(m: MapMarker): L.Marker {
+  const icon = L.icon({ iconUrl: m.icon.url, iconSize: m.icon.size, iconAnchor: [-m.icon.offset[0], -m.icon.offset[1]] })
+  const marker = L.marker(toLatLng(m.position), { icon, keyboard: false })
+  if (m.onTap) marker.on('click', m.onTap)
+  return marker
+}
+
+export function createOfflineMap(el: HTMLElement, opts: MapOptions, tileUrl: string): MapEngine {
+  // Leaflet's zoom levels match the web map service's up to its tile limit.
+  const maxZoom = Math.min(opts.zooms[1], 18)
+  const map = L.map(el, { minZoom: opts.zooms[0], maxZoom, zoomControl: false, attributionControl: false, zoomSnap: 1, fadeAnimation: false, zoomAnimation: false, markerZoomAnimation: false })
+  L.control.zoom({ position: 'bottomright' }).addTo(map)
+  map.setView(toLatLng(opts.center), Math.min(opts.zoom, maxZoom), { animate: false })
+  L.geoJSON(chinaProvinces() as any, { interactive: false, style: { color: '#8aa4c2', weight: 1, fillColor: '#f4f7fb', fillOpacity: 1 } }).addTo(map)
+  if (tileUrl) L.tileLayer(tileUrl, { maxZoom }).addTo(map)
+
+  const plain = L.layerGroup().addTo(map)
+  const labels = L.layerGroup().addTo(map)
+  let cluster: MarkerClusterGroup | null = null
+  let popup: L.Popup | null = null
+
+  const dropCluster = () => {
+    if (cluster) map.removeLayer(cluster as unknown as L.Layer)
+    cluster = null
+  }
+
+  return {
+    kind: 'offline',
+    setMarkers(markers, clustering) {
+      plain.clearLayers()
+      dropCluster()
+      const layers = markers.map(leafletMarker)
+      if (clustering) {
+        cluster = new MarkerClusterGroup({ maxClusterRadius: clustering.gridSize, showCoverageOnHover: false, spiderfyOnMaxZoom: false, animate: false, removeOutsideVisibleBounds: true })
+        cluster.addLayers(layers)
+        map.addLayer(cluster as unknown as L.Layer)
+      } else {
+        for (const l of layers) plain.addLayer(l)
+      }
+    },
+    setLabels(markers) {
+      labels.clearLayers()
+      for (const m of markers) labels.addLayer(leafletMarker(m))
+    },
+    clear() {
+      plain.clearLayers()
+      labels.clearLayers()
+      dropCluster()
+      map.closePopup()
+    },
+    openInfoWindow(position, content, offset) {
+      map.closePopup()
+      const width = Math.round(el.clientWidth * 0.8)
+      popup = L.popup({ offset: L.point(offset[0], offset[1] + 7), minWidth: width, maxWidth: width, autoPan: false, className: 'map-info-window' })
+        .setLatLng(toLatLng(position))
+        .setContent(content)
+        .openOn(map)
+      // brought into view at once: a window still sliding would take a tap meant for its button
+      const box = popup.getElement()?.getBoundingClientRect()
+      const frame = el.getBoundingClientRect()
+      if (box) {
+        const pad = 10
+        const dx = box.left < frame.left + pad ? box.left - frame.left - pad : box.right > frame.right - pad ? box.right - frame.right + pad : 0
+        const dy = box.top < frame.top + 60 ? box.top - frame.top - 60 : 0
+        if (dx || dy) map.panBy([dx, dy], { animate: false })
+      }
+    },
+    closeInfoWindow() {
+      if (popup) map.closePopup(popup)
+      popup = null
+    },
+    fitView([top, right, bottom, left]) {
+      const points: L.LatLng[] = []
+      plain.eachLayer((l) => points.push((l as L.Marker).getLatLng()))
+      labels.eachLayer((l) => points.push((l as L.Marker).getLatLng()))
+      cluster?.eachLayer((l) => points.push((l as L.Marker).getLatLng()))
+      if (!points.length) return
+      map.fitBounds(L.latLngBounds(points), { paddingTopLeft: [left, top], paddingBottomRight: [right, bottom], animate: false })
+    },
+    getZoom: () => map.getZoom(),
+    setZoom: (zoom) => void map.setZoom(zoom, { animate: false }),
+    setZoomAndCenter: (zoom, center) => void map.setView(toLatLng(center), zoom, { animate: false }),
+    getCenter: () => fromLatLng(map.getCenter()),
+    onTap(listener) {
+      const handler = (e: L.LeafletMouseEvent) => listener(fromLatLng(e.latlng))
+      map.on('click', handler)
+      return () => void map.off('click', handler)
+    },
+    destroy: () => void map.remove(),
+  }
+}
