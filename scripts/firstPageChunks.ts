@@ -88,7 +88,8 @@ export function idlePrefetch(groups: Record<string, string | string[]>): Plugin 
       order: 'post',
       handler(_html, ctx) {
         const bundle = ctx.bundle
-        if (!bundle) return []
+        // the app's page only; other pages of the build (the web player) load none of this
+        if (!bundle || ctx.path !== '/index.html') return []
         return Object.entries(groups).map(([group, modules]) => {
           const js: string[] = []
           const css: string[] = []
@@ -121,7 +122,8 @@ export function preloadFirstPage(pageModule: string): Plugin {
       order: 'post',
       handler(_html, ctx) {
         const bundle = ctx.bundle
-        if (!bundle) return []
+        // the app's page only; other pages of the build (the web player) load none of this
+        if (!bundle || ctx.path !== '/index.html') return []
         const { js, css } = filesBeyondEntry(bundle, chunkOfModule(chunksOf(bundle), pageModule))
         return [
           ...css.map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: base + f }, injectTo: 'head' as const })),

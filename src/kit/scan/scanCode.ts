@@ -40,13 +40,17 @@ async function scanWithCamera(): Promise<ScanResult | null> {
     return await new Promise<ScanResult | null>((resolve) => {
       let controls: { stop(): void } | null = null
       let done = false
+      const onBack = () => finish(null)
       const finish = (value: ScanResult | null) => {
         if (done) return
         done = true
+        window.removeEventListener('popstate', onBack)
         controls?.stop()
         resolve(value)
       }
       overlay.cancel.addEventListener('click', () => finish(null))
+      // leaving the page by the back button ends the scan too, and the camera goes off
+      window.addEventListener('popstate', onBack)
       reader
         .decodeFromConstraints({ video: { facingMode: 'environment' }, audio: false }, overlay.video, (result) => {
           if (result) finish({ result: result.getText() })
