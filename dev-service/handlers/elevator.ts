@@ -3,7 +3,7 @@
 // the alarm lists, registration and editing, and the cockpit cameras of the cages.
 // The project and camera pickers' lists are the crane forms' (craneForms.ts).
 
-import { companyById, elevatorRecord, elevatorsOf, projectById, projectsOf } from '../data/fleet'
+import { elevatorRecord, elevatorsOf, projectById, projectsOf } from '../data/fleet'
 import type { Elevator } from '../data/elevators'
 import { elevatorDetails, type CageDriverDetail, type CageUnitDetail, type ElevatorDetails } from '../data/elevatorCages'
 import { alarmRow, elevatorAlarms, elevatorWorkToday, startOfDays } from '../data/elevatorHistory'
@@ -246,14 +246,6 @@ const handlers: Handler[] = [
   { method: 'POST', path: `${E}/registerToEdit`, handle: edit },
   { method: 'POST', path: `${E}/hookUnBind`, handle: unbindCamera },
   { method: 'POST', path: `${E}/hookChange`, handle: changeCamera },
-  {
-    method: 'POST',
-    path: '/tower/api/towerCrane/getCompanyCustomerList',
-    handle: (ctx) => {
-      const own = companyById(ctx.fleet, ctx.company?.companyId)
-      return own ? [{ id: own.companyId, companyName: own.companyName }] : []
-    },
-  },
 ]
 
 export default handlers
