@@ -15,8 +15,20 @@ const toLatLng = (p: LngLat): L.LatLng => {
 }
 const fromLatLng = (ll: L.LatLng): LngLat => convert({ lng: ll.lng, lat: ll.lat }, 'WGS84', 'BD09')
 
+// one icon object per picture, shared by every marker that shows it
+const icons = new Map<string, L.Icon>()
+function iconOf(i: MapMarker['icon']): L.Icon {
+  const key = `${i.url}|${i.size.join('x')}|${i.offset.join(',')}`
+  let icon = icons.get(key)
+  if (!icon) {
+    icon = L.icon({ iconUrl: i.url, iconSize: i.size, iconAnchor: [-i.offset[0], -i.offset[1]] })
+    icons.set(key, icon)
+  }
+  return icon
+}
+
 function leafletMarker(m: MapMarker): L.Marker {
-  const icon = L.icon({ iconUrl: m.icon.url, iconSize: m.icon.size, iconAnchor: [-m.icon.offset[0], -m.icon.offset[1]] })
+  const icon = iconOf(m.icon)
   const marker = L.marker(toLatLng(m.position), { icon, keyboard: false })
   if (m.onTap) marker.on('click', m.onTap)
   return marker
