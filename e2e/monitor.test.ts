@@ -22,7 +22,28 @@ async function requests(path: string): Promise<number> {
 const monitor = (phone: Phone, route: string) => phone.page.locator(`section.kit-page[data-route="${route}"]`)
 const updateTime = async (phone: Phone, route: string) => (await monitor(phone, route).locator('.live-card__time').innerText()).replace('数据更新时间：', '')
 
+/** The web view going to the background (`hidden` true) or coming back. */
+async function setBackground(phone: Phone, hidden: boolean): Promise<void> {
+  await phone.page.evaluate((h) => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => h })
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') })
+    document.dispatchEvent(new Event('visibilitychange', { bubbles: true }))
+  }, hidden)
+}
+
 describe('plain monitor', () => {
+  it('stops polling in the background and asks at once on return', async () => {
+    const phone = await newPhone(await sessionFor({ account: ACCOUNTS.onePlain }))
+    await phone.open()
+    await openCraneMonitor(phone.page, PLAIN_SN, 'plain')
+    await expect.poll(() => updateTime(phone, PLAIN_MONITOR)).toMatch(/^\d{4}-/)
+    const before = await requests(READING)
+    await setBackground(phone, true)
+    await setBackground(phone, false)
+    // well before the next tick is due
+    await expect.poll(() => requests(READING), { timeout: 3000 }).toBe(before + 1)
+  })
+
   it('shows moving values after 10 s and stops polling when left', async () => {
     const phone = await newPhone(await sessionFor({ account: ACCOUNTS.onePlain }))
     await phone.open()
