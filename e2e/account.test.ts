@@ -1,7 +1,7 @@
 // Sign-in, company choice, log-out and cold start, in a phone against the dev service.
 import { createHash } from 'node:crypto'
 import { describe, expect, it } from 'vitest'
-import { baseURL, useBrowser, type Phone } from './browser'
+import { baseURL, control, shows, useBrowser, type Phone } from './browser'
 
 const { newPhone } = useBrowser()
 
@@ -103,6 +103,30 @@ describe('sign-in', () => {
     await phone.waitForRoute(HOME)
     expect(await phone.storage('token')).toMatch(/\S+/)
     expect([await phone.storage('switch'), await phone.storage('checkboxs')]).toEqual(['0', ''])
+  })
+})
+
+describe('the SMS code under a back press', () => {
+  it('keeps the loading mask through the exit toast, so a second tap sends no second SMS', async () => {
+    const SEND = '/quellarcloud/api/sms/send'
+    await control('/__dev/fault', { path: SEND, mode: 'delay', delayMs: 2500 })
+    const phone = await openLogin()
+    const page = phone.top()
+    await page.locator('.van-tab', { hasText: '验证码登录' }).click()
+    await field(phone, '输入手机号').fill(ONE_COMPANY)
+    const button = page.locator('.login__code-btn')
+    const box = (await button.boundingBox())!
+    await button.click()
+    const mask = phone.page.locator('.kit-loading--mask')
+    await shows(mask)
+    await phone.page.goBack()
+    await expect.poll(() => phone.toast().textContent()).toBe('再按一次退出应用')
+    expect(await mask.isVisible()).toBe(true)
+    // a tap where the button is lands on the mask
+    await phone.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    await expect.poll(() => button.textContent(), { timeout: 6000 }).toMatch(/^\d+秒重新获取$/)
+    const sent = await (await fetch(`${baseURL()}/__dev/log?path=${encodeURIComponent(SEND)}`)).json()
+    expect(sent.data).toHaveLength(1)
   })
 })
 
