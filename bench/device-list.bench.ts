@@ -15,7 +15,7 @@
 import { existsSync } from 'node:fs'
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { createDevService } from '../dev-service/app'
-import { CHROMIUM_ARGS, callService, chromiumPath, signedInSeed } from '../e2e/support'
+import { CHROMIUM_ARGS, callService, chromiumPath, signedInSeed, newPhoneContext } from '../e2e/support'
 
 const FLEET = Number(process.env.BENCH_FLEET ?? 5000)
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3))
@@ -190,11 +190,8 @@ async function scrollToEnd(page: Page, edition: Edition): Promise<boolean> {
 }
 
 async function run(browser: Browser, base: string, edition: Edition, seed: Record<string, unknown>): Promise<RunResult> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'zh-CN' })
+  const context = await newPhoneContext(browser, seed)
   try {
-    await context.addInitScript((s: Record<string, unknown>) => {
-      for (const [k, v] of Object.entries(s)) localStorage.setItem('veltra:' + k, JSON.stringify(v))
-    }, seed)
     await context.addInitScript(PROBE(edition.listPath))
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)

@@ -11,7 +11,7 @@ import { existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { chromium, type Browser } from 'playwright-core'
 import { createDevService } from '../dev-service/app'
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support'
+import { CHROMIUM_ARGS, chromiumPath, newPhoneContext } from '../e2e/support'
 import { buildFloor } from './floor'
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 7))
@@ -61,7 +61,7 @@ const tapProbe = (selector: string) => `(() => {
 })()`
 
 async function measure(browser: Browser, url: string): Promise<Round> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'zh-CN' })
+  const context = await newPhoneContext(browser)
   try {
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)

@@ -12,7 +12,7 @@
 import { existsSync } from 'node:fs'
 import { chromium } from 'playwright-core'
 import { createDevService } from '../dev-service/app'
-import { CHROMIUM_ARGS, chromiumPath, signedInSeed } from '../e2e/support'
+import { CHROMIUM_ARGS, chromiumPath, signedInSeed, newPhoneContext } from '../e2e/support'
 
 const ROWS = Number(process.env.BENCH_ROWS ?? 500)
 const FLEET = Number(process.env.BENCH_FLEET ?? 1300)
@@ -78,13 +78,7 @@ async function main(): Promise<void> {
   const base = `http://127.0.0.1:${port}`
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' })
-    const seed = await signedInSeed(base, { account: '13800000001', companyId: 102 })
-    await context.addInitScript((v: Record<string, unknown>) => {
-      if (sessionStorage.getItem('__seeded')) return
-      sessionStorage.setItem('__seeded', '1')
-      for (const [k, x] of Object.entries(v)) localStorage.setItem('veltra:' + k, JSON.stringify(x))
-    }, seed)
+    const context = await newPhoneContext(browser, await signedInSeed(base, { account: '13800000001', companyId: 102 }))
     // tsx names the functions it compiles with a helper the page does not have
     await context.addInitScript({ content: 'window.__name = (f) => f' })
     await context.addInitScript(instrument)

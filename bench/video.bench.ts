@@ -14,7 +14,7 @@ import { existsSync } from 'node:fs'
 import { chromium, type CDPSession, type Page } from 'playwright-core'
 import { createDevService } from '../dev-service/app'
 import { ensureClip } from '../dev-service/media/clip'
-import { CHROMIUM_ARGS, chromiumPath, signedInSeed } from '../e2e/support'
+import { CHROMIUM_ARGS, chromiumPath, signedInSeed, newPhoneContext } from '../e2e/support'
 
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 20)
 /** Trips before the heap's start figure: the browser compiles the hot code over the first ones. */
@@ -69,13 +69,7 @@ async function main(): Promise<void> {
   const base = `http://127.0.0.1:${port}`
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' })
-    const seed = await signedInSeed(base, { account: '13800000002' })
-    await context.addInitScript((v: Record<string, unknown>) => {
-      if (sessionStorage.getItem('__seeded')) return
-      sessionStorage.setItem('__seeded', '1')
-      for (const [k, x] of Object.entries(v)) localStorage.setItem('veltra:' + k, JSON.stringify(x))
-    }, seed)
+    const context = await newPhoneContext(browser, await signedInSeed(base, { account: '13800000002' }))
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Performance.enable')
