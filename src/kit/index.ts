@@ -1,5 +1,5 @@
-// The app kit: what pages use of the platform. Pages import from here (or the
-// single modules) and never touch the browser's history, storage or fetch.
+// The app kit: what pages use of the platform. Code outside the kit imports it
+// from here only, and never touches the browser's history, storage or fetch.
 export * from './storage'
 export * from './events'
 export * from './feedback'
