@@ -34,6 +34,7 @@ beforeEach(() => {
   clearStorageSync()
   vi.clearAllMocks()
   resetRestartGate()
+  stack.mockReturnValue([])
   vi.useFakeTimers()
   vi.spyOn(console, 'error').mockImplementation(() => {})
   vi.spyOn(console, 'log').mockImplementation(() => {})
@@ -121,12 +122,12 @@ describe('answer judgement', () => {
     expect(restarts()).toBe(1)
   })
 
-  it('a refusal arriving once the sign-in page shows leaves that page alone', async () => {
+  it.each(['/pages/login/login', '/pages/login/ForgotPassword'])('a refusal arriving once %s shows leaves that page alone', async (route) => {
     httpRequest.mockResolvedValueOnce(answer(200, { code: 401, message: '登录已过期' }))
     await expect(requestClient.post('/a')).rejects.toBeDefined()
     await vi.advanceTimersByTimeAsync(1000)
     expect(restarts()).toBe(1)
-    stack.mockReturnValue([{ route: '/pages/login/login', options: {}, data: {} }])
+    stack.mockReturnValue([{ route: '/pages/login/login', options: {}, data: {} }, { route, options: {}, data: {} }].slice(route === '/pages/login/login' ? 1 : 0))
     clearStorageSync()
     for (const body of [{ code: 401, message: '登录已过期' }, { code: 2 }]) {
       httpRequest.mockResolvedValueOnce(answer(200, body))

@@ -1,7 +1,7 @@
 // The one HTTP client of the app: adds base URL, headers and bearer token,
 // sends, judges the answer, hands accepted bodies to the caller and reacts
 // itself (log line, toast, log-out, restart at the sign-in page) to all else.
-import { getCurrentPages, go, LOGIN_PAGE, request as httpRequest, showToast, type HttpRequest, type HttpResponse } from '@/kit'
+import { getCurrentPages, go, LOGIN_PAGE, OPEN_PAGES, request as httpRequest, showToast, type HttpRequest, type HttpResponse } from '@/kit'
 import { envConfig as defaultEnv, type EnvConfig } from './envConfig'
 import type { ResponseEnvelope } from './envelope'
 import { localStore, StoreKey, UNAUTHORIZED_KEYS } from './localStore'
@@ -83,7 +83,8 @@ function toast(text: string): void {
   showToast({ title: text, icon: 'none' })
 }
 
-const signInShowing = () => getCurrentPages().at(-1)?.route === LOGIN_PAGE
+/** The sign-in page, or a page it opened before anyone signed in, is on top: nothing to restart. */
+const signInShowing = () => OPEN_PAGES.includes(getCurrentPages().at(-1)?.route ?? '')
 
 /** True from a scheduled restart until it has run: the rest of the burst joins it. */
 let restartPending = false
