@@ -109,6 +109,8 @@ describe('sign-in', () => {
 describe('the SMS code under a back press', () => {
   it('keeps the loading mask through the exit toast, so a second tap sends no second SMS', async () => {
     const SEND = '/quellarcloud/api/sms/send'
+    const sends = async () => ((await (await fetch(`${baseURL()}/__dev/log?path=${encodeURIComponent(SEND)}`)).json()).data as unknown[]).length
+    const before = await sends()
     await control('/__dev/fault', { path: SEND, mode: 'delay', delayMs: 2500 })
     const phone = await openLogin()
     const page = phone.top()
@@ -125,8 +127,7 @@ describe('the SMS code under a back press', () => {
     // a tap where the button is lands on the mask
     await phone.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
     await expect.poll(() => button.textContent(), { timeout: 6000 }).toMatch(/^\d+秒重新获取$/)
-    const sent = await (await fetch(`${baseURL()}/__dev/log?path=${encodeURIComponent(SEND)}`)).json()
-    expect(sent.data).toHaveLength(1)
+    expect(await sends()).toBe(before + 1)
   })
 })
 

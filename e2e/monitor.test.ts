@@ -42,6 +42,8 @@ describe('plain monitor', () => {
     await setBackground(phone, false)
     // well before the next tick is due
     await expect.poll(() => requests(READING), { timeout: 3000 }).toBe(before + 1)
+    // its polling would count in the tests below
+    await phone.page.context().close()
   })
 
   it('shows moving values after 10 s and stops polling when left', async () => {
