@@ -19,7 +19,11 @@ export default defineConfig(({ mode }) => {
       vantStyleAsCss(),
       vue(),
       preloadFirstPage('src/pages/login/login.vue'),
-      idlePrefetch({ charts: 'src/components/charts/dashboard/DashboardChart.vue' }),
+      idlePrefetch({
+        charts: 'src/components/charts/dashboard/DashboardChart.vue',
+        'home-Index': ['src/pages/index/index.vue', 'src/components/dashboard/Index.vue'],
+        'home-TIndex': ['src/pages/index/index.vue', 'src/components/dashboard/TIndex.vue'],
+      }),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: {

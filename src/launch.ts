@@ -1,5 +1,6 @@
 // Start-up: the launch decision that picks the first page from the stored keys.
-import { getStorageSync, reLaunch, switchTab, closeSplashscreen, COMPANY_CHOICE_PAGE, HOME_TAB, LOGIN_PAGE } from '@/kit'
+import { getStorageSync, reLaunch, switchTab, closeSplashscreen, prefetchChunks, COMPANY_CHOICE_PAGE, HOME_TAB, LOGIN_PAGE } from '@/kit'
+import { dashboardFor } from '@/components/dashboard/edition'
 
 export const HOME_DELAY_MS = 250
 
@@ -17,6 +18,9 @@ export async function runLaunch(): Promise<void> {
   try {
     if (step.kind === 'reLaunch') await reLaunch(step.url)
     else {
+      // the home tab opens after the wait: its page, the stored edition's dashboard and the charts download meanwhile
+      prefetchChunks(`home-${dashboardFor(getStorageSync('tenantType'))}`, 'now')
+      prefetchChunks('charts', 'now')
       await new Promise((r) => setTimeout(r, step.delay))
       await switchTab(step.url)
     }
