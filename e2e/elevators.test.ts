@@ -83,7 +83,7 @@ describe('an elevator on site', () => {
     expect((await requests('/kanban/api/elevator/getNewData')).length).toBeGreaterThanOrEqual(4)
   })
 
-  it('registers a double-cage elevator that then shows in the list', async () => {
+  it('registers a double-cage elevator with a unit picked for each cage, and then lists it', async () => {
     const phone = await signedIn()
     const tab = await elevatorTab(phone)
     await tab.locator('[data-test="add"]').click()
@@ -95,6 +95,20 @@ describe('an elevator on site', () => {
     await popup(phone).locator('.van-picker__confirm').click()
     await form.locator('[data-test="type-double"]').click()
     await shows(form.getByText('监控设备(右笼)'))
+    for (const [cage, sn] of [['1', 'E2E-LEFT'], ['2', 'E2E-RIGHT']]) {
+      await form.locator(`[data-cage-item="unit-${cage}"]`).click()
+      const unit = visible(phone, '/pages/EquipmentCenter/details/AddelevatorFace')
+      await unit.locator('input[name="vendor"]').click()
+      await popup(phone).locator('.van-picker__confirm').click()
+      await unit.locator('input[name="sn"]').fill(sn)
+      await unit.locator('input[name="moment"]').click()
+      // the date tab's button steps on to the time tab, whose button confirms
+      await phone.page.locator('.van-picker-group:visible').getByText('下一步').click()
+      await phone.page.locator('.van-picker-group:visible').getByText('确认').click()
+      await unit.getByText('保存').click()
+      await phone.waitForRoute('/pages/EquipmentCenter/AddElevator')
+      await expect.poll(() => form.locator(`[data-cage-item="unit-${cage}"] input`).inputValue()).toBe(sn)
+    }
     for (const [name, value] of [
       ['elevatorCode', 'SJJ-E2E'],
       ['deviceName', '3#施工升降机'],
@@ -117,9 +131,10 @@ describe('an elevator on site', () => {
 
     const [sent] = await requests('/elevator/api/elevator/registerDevice')
     expect(sent.body).toMatchObject({ elevatorCode: 'SJJ-E2E', deviceType: 1, projectId: 203, maintenanceCycle: 1, productionDate: expect.stringMatching(/ 00:00:00$/) })
+    expect(sent.body.monitorInformation).toEqual([expect.objectContaining({ cage: 1, deviceSn: 'E2E-LEFT' }), expect.objectContaining({ cage: 2, deviceSn: 'E2E-RIGHT' })])
     await tab.locator('.van-tab').getByText('塔机').click()
     await tab.locator('.van-tab').getByText('升降机').click()
-    await shows(tab.locator('[data-test="elevator-row"]', { hasText: 'SJJ-E2E' }))
+    await shows(tab.locator('[data-test="elevator-row"]', { hasText: 'E2E-LEFT' }))
   })
 })
 
