@@ -1,7 +1,7 @@
 // Construction elevators beyond the device list: one elevator with its cages,
 // leaving the site, the live monitor (readings, totals, work figures, cameras),
 // the alarm lists, registration and editing, and the cockpit cameras of the cages.
-// The project and camera pickers' lists are the crane forms' (craneForms.ts).
+// The project, camera and customer lists are the crane forms' (craneForms.ts, companyCraneForms.ts).
 
 import { elevatorRecord, elevatorsOf, projectById, projectsOf } from '../data/fleet'
 import type { Elevator } from '../data/elevators'
