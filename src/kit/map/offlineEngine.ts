@@ -60,7 +60,8 @@ export function createOfflineMap(el: HTMLElement, opts: MapOptions, tileUrl: str
       dropCluster()
       const layers = markers.map(leafletMarker)
       if (clustering) {
-        cluster = new MarkerClusterGroup({ maxClusterRadius: clustering.gridSize, showCoverageOnHover: false, spiderfyOnMaxZoom: false, animate: false, removeOutsideVisibleBounds: true })
+        // a site's cranes stand apart from zoom 15 on: no cluster levels are built beyond
+        cluster = new MarkerClusterGroup({ maxClusterRadius: clustering.gridSize, disableClusteringAtZoom: 15, showCoverageOnHover: false, spiderfyOnMaxZoom: false, animate: false, removeOutsideVisibleBounds: true })
         cluster.addLayers(layers)
         map.addLayer(cluster as unknown as L.Layer)
       } else {
