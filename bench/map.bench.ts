@@ -8,7 +8,7 @@
 //   BENCH_FLEET=5000 BENCH_RUNS=3 BENCH_CPU=4 npm run bench:map
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { createDevService } from '../dev-service/app'
-import { CHROMIUM_ARGS, chromiumPath, signedInSeed } from '../e2e/support'
+import { CHROMIUM_ARGS, chromiumPath, signedInSeed, newPhoneContext } from '../e2e/support'
 
 const FLEET = Number(process.env.BENCH_FLEET ?? process.env.DEV_FLEET_SIZE ?? 5000)
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3))
@@ -39,11 +39,7 @@ function probe(path: string): void {
 }
 
 async function phone(seed: Record<string, unknown> | null): Promise<{ page: Page; scripts: Map<string, string> }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'zh-CN' })
-  if (seed)
-    await context.addInitScript((s: Record<string, unknown>) => {
-      for (const [k, v] of Object.entries(s)) localStorage.setItem('veltra:' + k, JSON.stringify(v))
-    }, seed)
+  const context = await newPhoneContext(browser, seed ?? {})
   await context.addInitScript(probe, MAP_PATH)
   const page = await context.newPage()
   const scripts = new Map<string, string>()

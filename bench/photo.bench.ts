@@ -14,7 +14,7 @@ import { randomBytes } from 'node:crypto'
 import { deflateSync } from 'node:zlib'
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { createDevService } from '../dev-service/app'
-import { CHROMIUM_ARGS, chromiumPath, signedInSeed } from '../e2e/support'
+import { CHROMIUM_ARGS, chromiumPath, signedInSeed, newPhoneContext } from '../e2e/support'
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3))
 const LIMIT = 200 * 1024
@@ -85,13 +85,9 @@ interface Figure {
 }
 
 async function runOnce(browser: Browser, base: string, seed: Record<string, unknown>, picture: { name: string; mimeType: string; buffer: Buffer }): Promise<Figure> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' })
+  const context = await newPhoneContext(browser, seed)
   try {
-    await context.addInitScript((v: Record<string, unknown>) => {
-      if (!sessionStorage.getItem('__seeded')) {
-        sessionStorage.setItem('__seeded', '1')
-        for (const [k, x] of Object.entries(v)) localStorage.setItem('veltra:' + k, JSON.stringify(x))
-      }
+    await context.addInitScript(() => {
       // counts the PNG exports of the shrink passes and notes the size of the file uploaded
       const w = window as unknown as { __pngExports: number; __uploaded: number }
       w.__pngExports = 0
@@ -107,7 +103,7 @@ async function runOnce(browser: Browser, base: string, seed: Record<string, unkn
         if (type === 'image/png') w.__pngExports++
         return toBlob.call(this, cb, type, quality)
       }
-    }, seed)
+    })
     const page = await context.newPage()
     await page.goto(base + '/')
     await visible(page, '/pages/index/index').getByText('司机管理', { exact: true }).click({ timeout: 15_000 })
