@@ -2,7 +2,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Search } from 'vant'
 import { $emit, showToast, navigateTo, parseQueryString } from '@/kit'
-import { mountPage } from '@/kit/testing'
+import { mountPage, ok } from '@/kit/testing'
 import DeviceCenter from './DeviceCenter.vue'
 
 const api = vi.hoisted(() => ({
@@ -17,7 +17,6 @@ vi.mock('@/kit/navigation', async (importOriginal) => {
   return { ...nav, go: goThrough(nav) }
 })
 
-const ok = (data: unknown) => ({ code: 200, message: '', success: true, data })
 const crane = (id: number, status = 1) => ({ id, projectId: 201, projectName: '项目', companyName: '企业', deviceName: `${id}#塔机`, deviceCode: 'TJ', deviceType: 0, specificationsData: 'QTZ80', productionDate: '2023-01-01', deviceSn: `SN${id}`, status })
 const lift = (deviceId: number, monitorVOList?: unknown[]) => ({ deviceId, projectId: 201, projectName: '项目', companyName: '企业', deviceName: '升降机', enterTime: '2024-04-02 08:00:00', elevatorCode: 'SJJ', status: 1, monitorVOList })
 const elevatorPage = (pageNum: number, pages: number, n = 10) => ok({ records: Array.from({ length: n }, (_, i) => lift(pageNum * 100 + i, [])), total: pages * 10, pages })

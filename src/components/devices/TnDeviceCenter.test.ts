@@ -4,7 +4,7 @@ import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-uti
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Search } from 'vant'
 import { $emit, showToast } from '@/kit'
-import { mountPage } from '@/kit/testing'
+import { mountPage, ok } from '@/kit/testing'
 import TnDeviceCenter from './TnDeviceCenter.vue'
 
 const api = vi.hoisted(() => ({ companyTowerApi: { getCompanyTowerPage: vi.fn(), deviceTypeCount: vi.fn() } }))
@@ -16,7 +16,6 @@ vi.mock('@/kit/navigation', async (importOriginal) => {
   return { ...nav, go: goThrough(nav) }
 })
 
-const ok = (data: unknown) => ({ code: 200, message: '', success: true, data })
 const tower = (deviceId: number | string, isMine = true) => ({
   deviceId, deviceSn: `SN${deviceId}`, factorId: 1, customerId: 104, customer: { companyName: '远大' }, deviceName: '塔机', deviceModel: 'QTZ80',
   deviceNum: 'TJ', deviceType: 0, exitTime: '2023-01-01', status: 1, modelDevices: [0], projectId: 201, isMine,

@@ -3,10 +3,10 @@
 import { vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { Component } from 'vue'
-import { mountPage } from '@/kit/testing'
+import { mountPage, ok as accepted } from '@/kit/testing'
 
-/** An answer with `code` 200 carrying `data`. */
-export const ok = (data: unknown) => ({ code: 200, success: true, message: '', data }) as never
+/** An answer with `code` 200 carrying `data`, for a service mock of any answer type. */
+export const ok = (data: unknown) => accepted(data) as never
 
 /** Lets `ms` pass (one poll period by default) and settles what the timers set off. */
 export async function tick(ms = 10000): Promise<void> {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
-import { mountPage } from '@/kit/testing'
+import { mountPage, ok as accepted } from '@/kit/testing'
 import { companyTowerApi } from '@/service-catalogue'
 import Statistics from './statisticalData.vue'
 
@@ -25,7 +25,7 @@ vi.mock('@/components/charts/device', () => ({
 }))
 
 const api = vi.mocked(companyTowerApi)
-const ok = (data: unknown) => ({ code: 200, success: true, message: '', data }) as never
+const ok = (data: unknown) => accepted(data) as never
 const never = () => new Promise(() => {}) as never
 const OPTIONS = { deviceId: '1008', deviceSn: 'JN01', companyName: encodeURIComponent('宁波港城建设'), deviceName: encodeURIComponent('1#塔机') }
 const open = () => mountPage(Statistics, { route: '/pages/TnEquipmentCenter/details/statisticalData', options: OPTIONS })
