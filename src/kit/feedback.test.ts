@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { closeToast } from 'vant'
 import { hideLoading, showLoading, showToast } from './feedback'
 
@@ -25,6 +25,19 @@ describe('loading mask and toasts', () => {
     expect(document.body.classList.contains('van-toast--unclickable')).toBe(false)
     await new Promise((r) => setTimeout(r, 0))
     expect([...document.querySelectorAll('.kit-toast')].map((t) => t.textContent).join()).toContain('密码错误')
+  })
+
+  it('a masked toast holds taps for exactly its duration, and no lock stays behind', async () => {
+    vi.useFakeTimers()
+    try {
+      showToast({ title: '绑定成功', icon: 'none', mask: true, duration: 1000 })
+      expect(document.querySelector('.kit-toast-mask')).not.toBeNull()
+      await vi.advanceTimersByTimeAsync(1000)
+      expect(document.querySelector('.kit-toast-mask')).toBeNull()
+      expect(document.body.classList.contains('van-toast--unclickable')).toBe(false)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('a second loading indicator replaces the first, and the title is shown as text', () => {

@@ -18,11 +18,28 @@ const DEFAULT_DURATION = 1500
 /** The last toast text shown; kept so a test or a native shell can observe it. */
 export const feedbackLog: { lastToast: string } = { lastToast: '' }
 
+let toastMask: { el: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null
+
+function endToastMask(): void {
+  if (!toastMask) return
+  clearTimeout(toastMask.timer)
+  toastMask.el.remove()
+  toastMask = null
+}
+
+/** A toast with `mask` holds taps off the page for exactly its duration, by an element of its own. */
 export function showToast(opts: ToastOptions | string): void {
   const o = typeof opts === 'string' ? { title: opts } : opts
   feedbackLog.lastToast = o.title
   const type = o.icon === 'success' ? 'success' : o.icon === 'fail' ? 'fail' : 'text'
-  vantToast({ message: o.title, type, duration: o.duration ?? DEFAULT_DURATION, forbidClick: !!o.mask, className: 'kit-toast' })
+  const duration = o.duration ?? DEFAULT_DURATION
+  vantToast({ message: o.title, type, duration, className: 'kit-toast' })
+  endToastMask()
+  if (!o.mask) return
+  const el = document.createElement('div')
+  el.className = 'kit-toast-mask'
+  document.body.appendChild(el)
+  toastMask = { el, timer: setTimeout(endToastMask, duration) }
 }
 
 let loading: HTMLElement | null = null
