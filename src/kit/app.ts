@@ -2,6 +2,7 @@
 import { ref } from 'vue'
 import { closeAllPages, topPage, type OpenPage } from './navigation'
 import { fireHook } from './pageContext'
+import { closePreview } from './preview'
 
 export function closeSplashscreen(): void {
   const el = document.getElementById('splash')
@@ -28,6 +29,7 @@ export function installBackButton(back: () => void): void {
   window.addEventListener('popstate', () => {
     if (hasQuit.value) return
     history.pushState(mark, '')
+    if (closePreview()) return
     back()
   })
 }
