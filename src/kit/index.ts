@@ -30,7 +30,7 @@ export type { ScreenOrientation } from './orientation'
 export { scanCode, installScanner, NO_CAMERA_TEXT } from './scan/scanCode'
 export type { ScanResult, Scanner } from './scan/scanCode'
 export { prefetchChunks } from './prefetch'
-export { previewImage, pageScrollTo } from './preview'
+export { closePreview, previewImage, pageScrollTo } from './preview'
 export { installDeepLinks, DEEP_LINK_EVENT } from './deepLink'
 export type { LngLat, MapEngine, MapMarker, MarkerIcon, MapOptions, MapEngineConfig, ChosenLocation, ChooseLocationOptions } from './map/types'
 /** The map kit (engines, coordinate conversions, location chooser), loaded only where a map is drawn. */

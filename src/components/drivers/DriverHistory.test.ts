@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { closePreview } from '@/kit'
 import DriverHistory, { type HistorySource } from './DriverHistory.vue'
 import type { ConfirmationRow } from './driverText'
 
@@ -63,5 +64,13 @@ describe('driver history', () => {
     await tab('司机记录')
     await flushPromises()
     expect(w.find('[data-test="confirmation"]').text()).toContain('丙')
+  })
+
+  it('shows a tapped photo through the kit preview, which the back button closes', async () => {
+    const s = source(vi.fn<HistorySource['confirmations']>(async () => [{ ...person('王建军'), photo: '/static/p.png' }]))
+    const { w } = await open(s)
+    expect(closePreview()).toBe(false)
+    await w.find('[data-test="confirmation"] img').trigger('click')
+    expect(closePreview()).toBe(true)
   })
 })
