@@ -58,6 +58,16 @@ describe('site video', () => {
     const { page } = phone
     await phone.open()
     const details = await openProject(page)
+    // the search stays right under the bar while the list scrolls under it
+    await details.locator('.kit-page__body').evaluate((el) => el.scrollBy(0, 400))
+    await expect
+      .poll(async () => {
+        const bar = await page.locator('.van-nav-bar:visible').last().boundingBox()
+        const search = await details.locator('.van-search').boundingBox()
+        return Math.round(search!.y - (bar!.y + bar!.height))
+      })
+      .toBe(0)
+    await details.locator('.kit-page__body').evaluate((el) => el.scrollTo(0, 0))
     await details.getByText('切换为视频预览').click()
     await expect.poll(() => playingCount(page), { timeout: 15_000 }).toBe(9)
     expect(await details.getByText('当前页:1 共 2 页').count()).toBe(1)
