@@ -39,6 +39,7 @@ export default defineConfig(({ mode }) => {
     },
     test: {
       environment: 'happy-dom',
+      setupFiles: ['src/testSetup.ts'],
       include: ['src/**/*.test.ts', 'dev-service/**/*.test.ts'],
       env: { TZ: 'Asia/Shanghai' },
       css: false,
