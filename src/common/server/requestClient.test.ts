@@ -274,4 +274,13 @@ describe('request log', () => {
     expect(text).toContain('/video/api/platform/queryFromVideo')
     for (const secret of ['ak-77', 'as-88', 'SN1']) expect(text).not.toContain(secret)
   })
+
+  it('leaves an unlock code out of the log', async () => {
+    const logging = createRequestClient({ ...envConfig, REQUEST_LOG: true })
+    const log = vi.mocked(console.log)
+    log.mockClear()
+    httpRequest.mockResolvedValue(answer(200, { code: 200, data: [{ code: '012345' }] }))
+    await logging.post('/parameter/api/lockMachine/getPukByDeviceSn', [{ deviceSn: 'VT1', deviceType: 0, deviceId: 1, time: '2026-06-01 10:00:00' }])
+    expect(log.mock.calls.map((c) => c.join(' ')).join('\n')).not.toContain('012345')
+  })
 })

@@ -52,6 +52,8 @@ export const SERVICE_FAILURE_TEXT = '服务异常'
 /** Bodies of these paths never reach the log. */
 export const QUIET_PREFIX = '/video/api/'
 const QUIET_TEXT = '（已略去）'
+/** Unlock codes unlock a crane on site: that answer is never logged either. */
+export const QUIET_PATHS: readonly string[] = ['/parameter/api/lockMachine/getPukByDeviceSn']
 
 const SECRET_FIELD = /pass(word)?|pwd|token|authorization|messagecode|smscode|verif|captcha|secret/i
 /** Personal data (identity numbers, phones, photos) never reaches the log either. */
@@ -148,7 +150,7 @@ export function createRequestClient(env: EnvConfig = defaultEnv): RequestClient 
     const data = opts.data ?? {}
     const smsPath = /\/sms\//.test(opts.path) ? /^code$/ : undefined
     // video platform keys, secrets and stream addresses travel in these bodies, both ways
-    const quiet = opts.path.startsWith(QUIET_PREFIX)
+    const quiet = opts.path.startsWith(QUIET_PREFIX) || QUIET_PATHS.includes(opts.path)
     if (env.REQUEST_LOG) {
       console.log('请求地址：' + url)
       console.log('请求参数：' + (quiet ? QUIET_TEXT : JSON.stringify(maskSecrets(data, smsPath))))
