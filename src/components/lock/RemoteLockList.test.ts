@@ -69,6 +69,28 @@ describe('count-down', () => {
     expect(stateTexts(hub.wrapper)).toEqual(['距离锁机还有0天 0小时 0分钟 58秒'])
   })
 
+  it('rewrites only rows on screen, and brings a row up to date as it comes back', async () => {
+    const seen = new Map<Element, (entries: Array<{ target: Element; isIntersecting: boolean }>) => void>()
+    class FakeObserver {
+      constructor(private cb: (entries: Array<{ target: Element; isIntersecting: boolean }>) => void) {}
+      observe(el: Element) {
+        seen.set(el, this.cb)
+      }
+      unobserve() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('IntersectionObserver', FakeObserver)
+    towers.mockResolvedValue(page([row(1, { gmtCreate: NOW + 90_000 }), row(2, { gmtCreate: NOW + 90_000 })]))
+    const hub = await mountHub()
+    const [, second] = [...seen.keys()]
+    seen.get(second)!([{ target: second, isIntersecting: false }])
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(stateTexts(hub.wrapper)).toEqual(['距离锁机还有0天 0小时 1分钟 28秒', '距离锁机还有0天 0小时 1分钟 30秒'])
+    seen.get(second)!([{ target: second, isIntersecting: true }])
+    expect(stateTexts(hub.wrapper)[1]).toBe('距离锁机还有0天 0小时 1分钟 28秒')
+    vi.unstubAllGlobals()
+  })
+
   it('draws service text as text', async () => {
     towers.mockResolvedValue(page([row(1, { projectName: '<img src=x onerror=alert(1)>' })]))
     const hub = await mountHub()
