@@ -130,7 +130,7 @@ function lastRecord(w: LockWorld, u: LockUnit) {
 function firstGenRow(ctx: HandlerContext, w: LockWorld, u: LockUnit) {
   const crane = craneById(ctx.fleet, u.machineId)
   const last = lastRecord(w, u)
-  let state = last?.lockmachineState ?? (u.state === 0 ? 1 : 4)
+  let state: number | null = last?.lockmachineState ?? (u.state === 0 ? 1 : null)
   let left = ''
   if (u.state === 1 && u.lockAt !== null) [state, left] = [6, remaining(u.lockAt, ctx.now)]
   if (u.state === 0 && u.unlockAt !== null) [state, left] = [7, remaining(u.unlockAt, ctx.now)]
