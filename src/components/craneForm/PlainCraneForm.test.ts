@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, ok } from '@/kit/testing'
-import { go, showToast } from '@/kit'
+import { go, showModal, showToast } from '@/kit'
 import { towerApi } from '@/service-catalogue'
 import PlainCraneForm from './PlainCraneForm.vue'
 
@@ -146,6 +146,27 @@ describe('editing a crane', () => {
     await flushPromises()
     expect(api.updateDevice).toHaveBeenCalledWith(expect.objectContaining({ id: 1006, deviceInformation: expect.objectContaining({ deviceSn: 'VT1', deviceVendor: 'V', supplyId: 1 }), towerHook: device.towerHook }))
     expect(toasts()).toContain('编辑成功')
+  })
+
+  it('a filled camera slot asks to unbind; the cockpit camera goes with its own fields and the record is read again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    const cockpit = { cockpitPlatformId: 'P2', cockpitVideoId: 'U2', cockpitVideoName: '驾驶室' }
+    api.echoDevice.mockResolvedValue(ok({ device: { ...device, towerDriving: cockpit }, face: [] }) as never)
+    api.hookUnBindTower.mockResolvedValue(ok(true) as never)
+    const p = await open('edit', { list })
+    await p.wrapper.find('[data-row="驾驶舱视频"]').trigger('click')
+    await flushPromises()
+    expect(vi.mocked(showModal)).toHaveBeenCalledWith({ content: '需要先解绑才能继续绑定视频，确定要解绑视频吗?' })
+    expect(api.hookUnBindTower).toHaveBeenCalledWith({ cameraName: '驾驶室', cameraUuid: 'U2', platformId: 'P2', towercraneId: '1006', projectId: '203', untieCameraType: 'COCKPIT' })
+    expect(toasts()).toContain('解绑成功')
+    expect(api.echoDevice).toHaveBeenCalledTimes(1)
+    vi.advanceTimersByTime(1000)
+    await flushPromises()
+    expect(api.echoDevice).toHaveBeenCalledTimes(2)
+    // an empty slot opens the picker for the existing crane
+    await p.wrapper.find('[data-row="全景视频"]').trigger('click')
+    expect(go).toHaveBeenCalledWith('navigateTo', '/pages/EquipmentCenter/details/videoList?id=203&type=5&Ttype=2&towerId=1006')
+    vi.useRealTimers()
   })
 
   it('an unreadable list option toasts, reads nothing and goes back', async () => {
