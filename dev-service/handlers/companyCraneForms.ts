@@ -145,7 +145,15 @@ function bind(ctx: HandlerContext) {
 
 const handlers: Handler[] = [
   { method: 'POST', path: `${T}/towerCrane/getCompanyDeviceModel`, handle: (ctx) => ctx.fleet.craneModels.filter((m) => sameId(m.makerId, makerOf(ctx))).map(({ makerId: _maker, ...m }) => m) },
-  { method: 'POST', path: `${T}/towerCrane/getCompanyCustomerList`, handle: (ctx) => ctx.fleet.companies.filter((c) => c.tenantType !== 2).map(companyRecord) },
+  {
+    // a maker sells to every company that is no maker; any other company is its own customer
+    method: 'POST',
+    path: `${T}/towerCrane/getCompanyCustomerList`,
+    handle: (ctx) =>
+      ctx.fleet.companies
+        .filter((c) => (ctx.company?.tenantType === 2 ? c.tenantType !== 2 : sameId(c.companyId, ctx.company?.companyId)))
+        .map((c) => ({ id: c.companyId, ...companyRecord(c) })),
+  },
   {
     method: 'POST',
     path: `${T}/towerCrane/getCompanyTowerDetail`,

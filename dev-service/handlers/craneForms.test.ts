@@ -73,6 +73,10 @@ describe('crane forms', () => {
     expect(history[0]).toMatchObject({ deviceSn: 'FC1' })
   })
 
+  it('a plain company is its own only customer', async () => {
+    expect(await data(`${T}/towerCrane/getCompanyCustomerList`, { departmentCode: '', id: '', userId: '' })).toEqual([expect.objectContaining({ id: 103, companyId: 103, companyName: '杭州城建工程有限公司' })])
+  })
+
   it('lists tower-crane and elevator drivers of a project apart, and none of a project not seen', async () => {
     const body = { pageNum: 1, pageSize: 999, projectVo: { id: 203 } }
     const tower = await data(`${T}/towerDriver/driverList`, body)
