@@ -152,6 +152,7 @@ describe('plain crane edit form', () => {
     await expect.poll(() => itemValue(phone, '吊钩视频'), { timeout: 5000 }).toBe(picked)
     // what was typed survives the trip to the picker and the reading on return
     expect(await itemValue(phone, '规格型号')).toBe('QTZ80(改)')
+    await shot(phone, 'plain-edit-form')
 
     await phone.top().locator('.van-nav-bar__right').click()
     await shows(phone.toast().filter({ hasText: '编辑成功' }))
@@ -236,6 +237,7 @@ describe('manufacturer crane forms', () => {
     await camera.click()
     await phone.waitForRoute('/pages/TnEquipmentCenter/details/BindingItems')
     expect(await itemValue(phone, '驾驶舱视频')).toBe(cameraName)
+    await shot(phone, 'tn-bind-form')
     await phone.top().locator('.van-nav-bar__right').click()
     await shows(phone.toast().filter({ hasText: '绑定成功' }))
     await phone.waitForRoute('/pages/TnEquipmentCenter/deviceDetails')
