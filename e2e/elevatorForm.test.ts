@@ -188,5 +188,39 @@ describe('elevator form with its cage pickers', () => {
     expect(await itemValue(phone, '司机信息(右笼)')).toBe(driverName)
     const [bound] = (await requestLog('/elevator/api/elevator/editFace')).slice(-1)
     expect(bound.body).toMatchObject({ cage: '1', deviceSn: 'FACE-CAGE-L2' })
+
+    // the left cage's camera: unbound first, then another one bound at once
+    await item(phone, '驾驶舱视频(左笼)').click()
+    await phone.page.locator('.van-dialog:visible').getByText('确定', { exact: true }).click()
+    await shows(phone.toast().getByText('解绑成功'))
+    await expect.poll(() => itemValue(phone, '驾驶舱视频(左笼)')).toBe('')
+    await item(phone, '驾驶舱视频(左笼)').click()
+    await phone.waitForRoute('/pages/EquipmentCenter/details/elevatorViode')
+    const other = phone.top().locator('[data-test="camera-row"]').filter({ hasNotText: cameraName }).first()
+    await shows(other)
+    const otherName = (await other.innerText()).trim()
+    await other.click()
+    await shows(phone.toast().getByText('换绑成功'))
+    await phone.waitForRoute(FORM)
+    await expect.poll(() => itemValue(phone, '驾驶舱视频(左笼)')).toBe(otherName)
+
+    // saving the edit keeps each cage's unit under its cage
+    await item(phone, '设备名称').locator('input').fill('2#施工升降机')
+    await phone.top().locator('.van-nav-bar__right').click()
+    await shows(phone.toast().getByText('编辑成功'))
+    await phone.waitForRoute('/pages/EquipmentCenter/elevatorDetails')
+    const [edited] = (await requestLog('/elevator/api/elevator/registerToEdit')).slice(-1)
+    expect(edited.body).toMatchObject({
+      deviceName: '2#施工升降机',
+      monitorInformation: [
+        { cage: 1, deviceSn: 'EL-CAGE-L1' },
+        { cage: 2, deviceSn: 'EL-CAGE-R2' },
+      ],
+      cockpitVideoDTOS: [{ cage: 1, cockpitCameraName: otherName }],
+    })
+    await phone.top().getByText('编辑内容', { exact: true }).click()
+    await phone.waitForRoute(FORM)
+    await expect.poll(() => itemValue(phone, '监控设备(右笼)')).toBe('EL-CAGE-R2')
+    expect(await itemValue(phone, '监控设备(左笼)')).toBe('EL-CAGE-L1')
   })
 })

@@ -75,6 +75,15 @@ describe('loading an elevator into the form', () => {
     expect(form).toMatchObject({ deviceTypeName: 1, deviceType: 1, height: '60', maintenanceCycle: 2, maintenanceCycleName: '两个月一次' })
   })
 
+  it('saves a loaded two-cage elevator with each unit and camera under its own cage', () => {
+    const form = emptyElevatorForm()
+    const cameras = [{ cage: '1', cockpitPlatformId: 'p', cockpitCameraUuid: 'u', cockpitCameraName: '东门' }]
+    mergeAnswer(form, { ...ANSWER, cockpitVideoDTOS: cameras }, new Set())
+    const body = saveBody(form)
+    expect(body.monitorInformation).toMatchObject([{ cage: 1, deviceSn: 'L' }, { cage: 2, deviceSn: 'R' }])
+    expect(body.cockpitVideoDTOS).toEqual([{ cage: 1, cockpitPlatformId: 'p', cockpitCameraUuid: 'u', cockpitCameraName: '东门' }])
+  })
+
   it('keeps what the user typed and still follows the answer for the cages', () => {
     const form = emptyElevatorForm()
     form.deviceName = '我改的名字'

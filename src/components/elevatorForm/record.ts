@@ -114,8 +114,9 @@ const textOf = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 function cageRecordsOf(answer: Rec, current: Rec): Rec {
   const out: Rec = {}
   const sources: Array<[CageKind, Rec[], (e: Rec) => Rec]> = [
-    ['camera', asList(answer.cockpitVideoDTOS), (e) => ({ cockpitPlatformId: e.cockpitPlatformId, cockpitCameraUuid: e.cockpitCameraUuid, cockpitCameraName: e.cockpitCameraName })],
-    ['unit', asList(answer.monitorInformation), (e) => ({ installTime: e.installTime, deviceSn: e.deviceSn, supplyName: e.supplyName, supplyId: e.supplyId })],
+    // the cage stays on the record: a save rebuilds the lists from these records alone
+    ['camera', asList(answer.cockpitVideoDTOS), (e) => ({ cage: Number(e.cage), cockpitPlatformId: e.cockpitPlatformId, cockpitCameraUuid: e.cockpitCameraUuid, cockpitCameraName: e.cockpitCameraName })],
+    ['unit', asList(answer.monitorInformation), (e) => ({ cage: Number(e.cage), installTime: e.installTime, deviceSn: e.deviceSn, supplyName: e.supplyName, supplyId: e.supplyId })],
     [
       'driver',
       asList(answer.driverInformationVos),
