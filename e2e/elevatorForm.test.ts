@@ -161,6 +161,8 @@ describe('elevator form with its cage pickers', () => {
     await expect.poll(() => row.count(), { timeout: 10_000 }).toBe(1)
     await row.click()
     await phone.waitForRoute('/pages/EquipmentCenter/elevatorDetails')
+    await shows(phone.top().getByText('左笼SN：EL-CAGE-L1'))
+    await shows(phone.top().getByText('右笼SN：EL-CAGE-R1'))
     await phone.top().getByText('编辑内容', { exact: true }).click()
     await phone.waitForRoute(FORM)
     await expect.poll(() => itemValue(phone, '监控设备(右笼)')).toBe('EL-CAGE-R1')
