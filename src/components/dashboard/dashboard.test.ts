@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountPage } from '@/kit/testing'
+import { mountPage, ok as accepted } from '@/kit/testing'
 import { localStore } from '@/common/server/localStore'
 
 const mocks = vi.hoisted(() => {
@@ -29,7 +29,7 @@ import Index from './Index.vue'
 import TIndex from './TIndex.vue'
 import RegionFilter from './RegionFilter.vue'
 
-const ok = (data: unknown) => Promise.resolve({ code: 200, message: '', data })
+const ok = (data: unknown) => Promise.resolve(accepted(data, { message: '' }))
 const projects = [{ id: 201, projectName: '未来科技城A区总部园项目' }]
 const zj = { adCd: '330000', adNm: '浙江省' }
 const js = { adCd: '320000', adNm: '江苏省' }

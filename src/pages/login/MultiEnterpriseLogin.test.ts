@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { Picker } from 'vant'
-import { mountPage } from '@/kit/testing'
+import { mountPage, ok as accepted } from '@/kit/testing'
 import { clearStorageSync, getStorageSync, setStorageSync, showToast, switchTab } from '@/kit'
 import { isManufacturerTenant } from '@/common/codes'
 import { generalApi } from '@/service-catalogue'
@@ -19,7 +19,7 @@ vi.mock('@/kit/navigation', async (importOriginal) => {
 vi.mock('@/kit/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 
 const api = vi.mocked(generalApi)
-const ok = (data: unknown, message = '操作成功') => ({ code: 200, success: true, message, data })
+const ok = (data: unknown, message = '操作成功') => accepted(data, { success: true, message })
 const company = (i: number, tenantType: unknown = 4) => ({ companyId: 100 + i, companyName: `企业${i}`, tenantType, contactsName: `负责人${i}` })
 const pageOf = (records: unknown[], pages = 1) => ok({ records, total: records.length, pages })
 const toasts = () => vi.mocked(showToast).mock.calls.map((c) => (c[0] as { title: string }).title)

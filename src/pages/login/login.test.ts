@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { md5 } from 'js-md5'
-import { mountPage } from '@/kit/testing'
+import { mountPage, ok as accepted } from '@/kit/testing'
 import { clearStorageSync, getStorageSync, setStorageSync, storageKeys, showToast, navigateTo, switchTab } from '@/kit'
 import { generalApi } from '@/service-catalogue'
 import { setSecure } from '@/common/server/secureStore'
@@ -21,7 +21,7 @@ vi.mock('@/kit/navigation', async () => {
 vi.mock('@/kit/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 
 const api = vi.mocked(generalApi)
-const ok = (data: unknown, message = '操作成功') => ({ code: 200, success: true, message, data })
+const ok = (data: unknown, message = '操作成功') => accepted(data, { success: true, message })
 const toasts = () => vi.mocked(showToast).mock.calls.map((c) => (c[0] as { title: string }).title)
 
 async function open(seed: Record<string, unknown> = {}) {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ok as accepted } from '@/kit/testing'
 
 const api = vi.hoisted(() => ({
   generalApi: { getProjects: vi.fn(), getDeviceDistribution: vi.fn(), getTollanDeviceUsedStatus: vi.fn() },
@@ -8,7 +9,7 @@ vi.mock('@/service-catalogue', () => api)
 
 import { fetchCraneAges, fetchInstallations, fetchMakerUsage, fetchPlainUsage } from './fetchers'
 
-const ok = (data: unknown, code = 200) => Promise.resolve({ code, message: '', data })
+const ok = (data: unknown, code = 200) => Promise.resolve(accepted(data, { code, message: '' }))
 const projects = [{ id: 201 }, { id: 202 }]
 
 beforeEach(() => {
