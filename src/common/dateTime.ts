@@ -48,3 +48,28 @@ export function toUtcIso(text: unknown): string | null {
   const ms = parseLocalDateTime(text)
   return ms === null ? null : new Date(ms).toISOString()
 }
+
+/** The local moment a date text names, as a Date; null for anything else. */
+export function localDate(text: unknown): Date | null {
+  const ms = parseLocalDateTime(text)
+  return ms === null ? null : new Date(ms)
+}
+
+/** "yyyy-mm-dd" of a local moment; "" for a missing or invalid one. */
+export function formatYmd(d: Date | null | undefined): string {
+  return d && !Number.isNaN(d.getTime()) ? formatLocalDate(d.getTime()) : ''
+}
+
+/** "yyyy-mm-dd hh:MM:ss" of a local moment; "" for a missing or invalid one. */
+export function formatYmdHms(d: Date | null | undefined): string {
+  return d && !Number.isNaN(d.getTime()) ? formatLocalDateTime(d.getTime()) : ''
+}
+
+/** Picker columns ["2024", "05", "01"] as "2024-05-01". */
+export const ymdOfColumns = (values: readonly string[]) => values.slice(0, 3).map((v, i) => (i === 0 ? v : pad2(Number(v)))).join('-')
+
+/** A date text as picker columns; the given moment's when the text names no date. */
+export function columnsOfYmd(text: unknown, now = new Date()): string[] {
+  const d = localDate(text) ?? now
+  return [String(d.getFullYear()), pad2(d.getMonth() + 1), pad2(d.getDate())]
+}

@@ -1,7 +1,7 @@
 // The manufacturer edition's crane form: its start values, the fill from a
 // stored crane, the model pick and the add and edit bodies.
 import { codeIs, type Code } from '@/common/codes'
-import { formatYmd, parseLocalDateTime } from '@/common/dates'
+import { formatYmd, localDate } from '@/common/dateTime'
 import type { CompanyRecord, DeviceModelRecord, Id, StoredCompanyTower } from '@/service-catalogue'
 
 export const TN_CRANE_TYPES = ['平头塔吊', '动臂塔吊', '塔头塔吊', '导轨塔吊'].map((text, value) => ({ text, value }))
@@ -103,7 +103,7 @@ export function tnEditFill(form: TnCraneForm, stored: StoredCompanyTower | null 
     maxTorque: model ? text(model.defaultMaxTorque) : '',
     maxBehindArm: model ? text(model.behindArm) : '',
     modelId: model?.modelId ?? null,
-    enterTime: formatYmd(parseLocalDateTime(stored.enterTime)),
+    enterTime: formatYmd(localDate(stored.enterTime)),
     customer: isRecord(stored.customer) ? (stored.customer as CompanyRecord) : null,
     companyNum: text(stored.companyNum),
     modelList: [...list.modelDevices],

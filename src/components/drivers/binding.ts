@@ -1,6 +1,6 @@
 // What the binding pages hand back into the machine forms, and the small rules
 // they share.
-import { formatYmd, parseLocalDateTime } from '@/common/dates'
+import { formatYmd, localDate } from '@/common/dateTime'
 import type { RoutePath } from '@/pageTable'
 import type { DriverEntry, UnitLine } from './BindingTabs.vue'
 
@@ -54,6 +54,6 @@ export function cageDriverPatch(cageText: string, d: DriverEntry): Record<string
 export const today = () => formatYmd(new Date())
 
 /** A unit's installation date as "yyyy-mm-dd" (from its date or date-and-time). */
-export const installDay = (u: UnitLine) => formatYmd(parseLocalDateTime(u.installTime ?? u.deviceData))
+export const installDay = (u: UnitLine) => formatYmd(localDate(u.installTime ?? u.deviceData))
 
 export const vendorName = (u: UnitLine) => String(u.supplyName ?? u.deviceVendor ?? '')

@@ -4,7 +4,7 @@ import { flushPromises } from '@vue/test-utils'
 import { mountPage, ok } from '@/kit/testing'
 import { go, showModal, showToast } from '@/kit'
 import { towerApi } from '@/service-catalogue'
-import { formatYmd } from '@/common/dates'
+import { formatYmd } from '@/common/dateTime'
 import Driver from './driver.vue'
 import EditDriver from './editDriver.vue'
 
