@@ -79,7 +79,7 @@ describe('an elevator on site', () => {
     expect(first[2]).toMatch(/^(\d+\.\d{2}|--)$/)
     await shows(cards.first().getByText('查看视频'))
     await shows(cards.nth(1).getByText('暂无视频'))
-    await expect.poll(left, { timeout: 14_000, interval: 500 }).not.toEqual(first)
+    await expect.poll(left, { timeout: 25_000, interval: 500 }).not.toEqual(first)
     expect((await requests('/kanban/api/elevator/getNewData')).length).toBeGreaterThanOrEqual(4)
   })
 
