@@ -19,11 +19,15 @@ export const projectStates = [
 /** Maintenance items by id, as the crane pages and the reminders name them. */
 export const maintenanceItems = [
   { id: 1, value: '钢结构检查' },
-  { id: 2, value: '回转机构保养' },
-  { id: 3, value: '起升钢丝绳检查' },
-  { id: 4, value: '变幅机构保养' },
+  { id: 2, value: '螺栓紧固' },
+  { id: 3, value: '钢丝绳检查' },
+  { id: 4, value: '润滑保养' },
   { id: 5, value: '电气系统检查' },
-  { id: 6, value: '安全装置校验' },
+  { id: 6, value: '制动器调整' },
+  { id: 7, value: '限位装置校验' },
+  { id: 8, value: '安全装置检查' },
+  { id: 9, value: '顶升系统检查' },
+  { id: 10, value: '附着装置检查' },
 ]
 
 export interface OrganisationNode {

@@ -14,6 +14,9 @@ describe('maintenance item text', () => {
     ['9', ''],
     ['3,1,3', ' C ; A ; C ;'],
     [null, ''],
+    [undefined, ''],
+    [' , 0', ''],
+    ['3,99', ' C ;'],
   ])('%s reads %j', (ids, text) => {
     expect(maintenanceItemText(ids, TABLE)).toBe(text)
   })

@@ -6,13 +6,18 @@ export interface MaintenanceItem {
   value: string
 }
 
+/** The items a visit or a reminder can name, in the order their names are written. */
 export const MAINTENANCE_ITEMS: readonly MaintenanceItem[] = [
   { id: 1, value: '钢结构检查' },
-  { id: 2, value: '回转机构保养' },
-  { id: 3, value: '起升钢丝绳检查' },
-  { id: 4, value: '变幅机构保养' },
+  { id: 2, value: '螺栓紧固' },
+  { id: 3, value: '钢丝绳检查' },
+  { id: 4, value: '润滑保养' },
   { id: 5, value: '电气系统检查' },
-  { id: 6, value: '安全装置校验' },
+  { id: 6, value: '制动器调整' },
+  { id: 7, value: '限位装置校验' },
+  { id: 8, value: '安全装置检查' },
+  { id: 9, value: '顶升系统检查' },
+  { id: 10, value: '附着装置检查' },
 ]
 
 /** " 名称 ;" for every listed id the table holds, in list order; "0" and empty pieces stand for none. */

@@ -16,7 +16,7 @@ describe('maintenance reminders', () => {
   it('names the due items, keeps the list on a refusal and toasts a refresh', async () => {
     const p = await mountPage(MaintenanceReminders, { mount: { props: { edition: 'maker' } } })
     expect(api.getMaintenancePrompt).toHaveBeenCalledWith()
-    expect(p.wrapper.find('[data-test="reminder-card"]').text()).toContain('维保项： 钢结构检查 ; 起升钢丝绳检查 ;')
+    expect(p.wrapper.find('[data-test="reminder-card"]').text()).toContain('维保项： 钢结构检查 ; 钢丝绳检查 ;')
     api.getMaintenancePrompt.mockRejectedValueOnce(refused())
     await p.fire('pullDownRefresh')
     expect(p.wrapper.findAll('[data-test="reminder-card"]')).toHaveLength(1)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { alarmWindow, craneIdNumber, durationText, lastWeekWindow, maintenanceItemText, parseWindowTime } from './recordText'
+import { alarmWindow, craneIdNumber, durationText, lastWeekWindow, parseWindowTime } from './recordText'
 
 describe('durationText', () => {
   it.each([
@@ -55,24 +55,5 @@ describe('craneIdNumber', () => {
     ['abc', null],
   ])('%j is sent as %j', (option, id) => {
     expect(craneIdNumber(option)).toBe(id)
-  })
-})
-
-describe('maintenanceItemText', () => {
-  const table = [
-    { id: 2, value: '螺栓紧固' },
-    { id: 5, value: '润滑' },
-  ]
-  it.each([
-    ['0', ''],
-    ['', ''],
-    [' , 0', ''],
-    ['2,0,2', ' 螺栓紧固 ; 螺栓紧固 ;'],
-    ['5,2', ' 润滑 ; 螺栓紧固 ;'],
-    ['2,99', ' 螺栓紧固 ;'],
-    [null, ''],
-    [undefined, ''],
-  ])('%j gives %j', (ids, text) => {
-    expect(maintenanceItemText(ids, table)).toBe(text)
   })
 })

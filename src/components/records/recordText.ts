@@ -1,5 +1,5 @@
 // Texts and time windows of the crane record lists: the offline-period duration,
-// the two seven-day windows, the maintenance-item names and the crane id as sent.
+// the two seven-day windows and the crane id as sent.
 
 const pad2 = (n: number) => String(n).padStart(2, '0')
 
@@ -53,38 +53,4 @@ export function craneIdNumber(option: string): number | null {
   if (option.trim() === '') return null
   const n = Number(option)
   return Number.isFinite(n) ? n : null
-}
-
-export interface MaintenanceItem {
-  id: number
-  value: string
-}
-
-/** The maintenance items a visit can record, in the order their names are written. */
-export const MAINTENANCE_ITEMS: readonly MaintenanceItem[] = [
-  { id: 1, value: '钢结构检查' },
-  { id: 2, value: '螺栓紧固' },
-  { id: 3, value: '钢丝绳检查' },
-  { id: 4, value: '润滑保养' },
-  { id: 5, value: '电气系统检查' },
-  { id: 6, value: '制动器调整' },
-  { id: 7, value: '限位装置校验' },
-  { id: 8, value: '安全装置检查' },
-  { id: 9, value: '顶升系统检查' },
-  { id: 10, value: '附着装置检查' },
-]
-
-/**
- * The names of the item ids of a visit ("2,0,5"): ids that read as 0 (an empty
- * piece included) are dropped, each other id adds " name ;" per matching item.
- */
-export function maintenanceItemText(ids: unknown, table: readonly MaintenanceItem[] = MAINTENANCE_ITEMS): string {
-  if (typeof ids !== 'string' && typeof ids !== 'number') return ''
-  let text = ''
-  for (const piece of String(ids).split(',')) {
-    const id = Number(piece)
-    if (id === 0) continue
-    for (const item of table) if (item.id === id) text += ` ${item.value} ;`
-  }
-  return text
 }
