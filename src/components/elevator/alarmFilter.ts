@@ -1,6 +1,6 @@
 // The filter of the all-elevator alarm list: by default the seven days up to the
 // moment the page opened, any SN.
-import { formatLocalDateTime } from '@/common/dateTime'
+import { lastWeekWindow } from '@/components/records/recordText'
 
 export interface AlarmFilter {
   deviceSn: string
@@ -9,6 +9,6 @@ export interface AlarmFilter {
 }
 
 export function alarmWindowAt(now: Date): AlarmFilter {
-  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7, now.getHours(), now.getMinutes(), now.getSeconds())
-  return { deviceSn: '', startDate: formatLocalDateTime(start.getTime()), endDate: formatLocalDateTime(now.getTime()) }
+  const week = lastWeekWindow(now)
+  return { deviceSn: '', startDate: week.startTime, endDate: week.endTime }
 }

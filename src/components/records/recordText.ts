@@ -1,10 +1,9 @@
 // Texts and time windows of the crane record lists: the offline-period duration,
 // the two seven-day windows and the crane id as sent.
 
-const pad2 = (n: number) => String(n).padStart(2, '0')
+import { formatYmd as ymd, formatYmdHms as ymdHms } from '@/common/dateTime'
 
-const ymd = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`
-const ymdHms = (d: Date) => `${ymd(d)} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`
+const pad2 = (n: number) => String(n).padStart(2, '0')
 
 const WEEK_MS = 604800000
 
