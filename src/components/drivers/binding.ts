@@ -1,7 +1,11 @@
 // What the binding pages hand back into the machine forms, and the small rules
 // they share.
 import { formatYmd, localDate } from '@/common/dateTime'
+import { refusalShown } from '@/common/server/requestClient'
+import { go, showModal, showToast } from '@/kit'
 import type { RoutePath } from '@/pageTable'
+import { writeFormBelow } from '@/composables/handBack'
+import { isSet } from '@/components/craneForm/plainCrane'
 import type { DriverEntry, UnitLine } from './BindingTabs.vue'
 
 export const CRANE_FORMS: readonly RoutePath[] = ['/pages/EquipmentCenter/Addto', '/pages/EquipmentCenter/editItem']
@@ -57,3 +61,27 @@ export const today = () => formatYmd(new Date())
 export const installDay = (u: UnitLine) => formatYmd(localDate(u.installTime ?? u.deviceData))
 
 export const vendorName = (u: UnitLine) => String(u.supplyName ?? u.deviceVendor ?? '')
+
+/** Asks first, then unbinds; `done` runs only once the service says the binding is gone. */
+export async function confirmUnbind(send: () => Promise<{ data: unknown }>, done: () => void): Promise<void> {
+  if (!(await showModal({ content: UNBIND_QUESTION }))) return
+  try {
+    const res = await send()
+    if (!isSet(res?.data)) return void showToast({ title: '解绑失败', icon: 'none' })
+    done()
+    showToast({ title: '解绑成功', icon: 'none' })
+  } catch (e) {
+    refusalShown(e)
+  }
+}
+
+/** Hands a picked unit or driver into the form below and goes back, once: a second tap while leaving is dropped. */
+export function handBackOnce(forms: readonly RoutePath[]): (patch: Record<string, unknown>) => void {
+  let leaving = false
+  return (patch) => {
+    if (leaving) return
+    leaving = true
+    writeFormBelow(forms, patch)
+    go('navigateBack')
+  }
+}
