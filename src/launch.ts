@@ -22,7 +22,13 @@ export async function runLaunch(): Promise<void> {
       // the home tab opens after the wait: its page, the stored edition's dashboard and the charts download meanwhile
       prefetchChunks(`home-${dashboardFor(getStorageSync('tenantType'))}`, 'now')
       prefetchChunks('charts', 'now')
+      const firstFigures = import('@/components/dashboard/firstFigures').then(
+        (m) => m.askFirstFigures,
+        (e: unknown) => console.warn('首页数据预取失败', e),
+      )
       await new Promise((r) => setTimeout(r, step.delay))
+      // the dashboard's first figures are asked as the tab opens, not once its page has been built
+      ;(await firstFigures)?.(dashboardFor(getStorageSync('tenantType')), getStorageSync('token'))
       await switchTab(step.url)
     }
   } catch (e) {
