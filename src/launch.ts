@@ -1,5 +1,5 @@
 // Start-up: the launch decision that picks the first page from the stored keys.
-import { getStorageSync, reLaunch, switchTab, closeSplashscreen, prefetchChunks, COMPANY_CHOICE_PAGE, HOME_TAB, LOGIN_PAGE } from '@/kit'
+import { getStorageSync, reLaunchUnlessOnlyPage, switchTab, closeSplashscreen, prefetchChunks, COMPANY_CHOICE_PAGE, HOME_TAB, LOGIN_PAGE } from '@/kit'
 import { dashboardFor } from '@/components/dashboard/edition'
 
 export const HOME_DELAY_MS = 250
@@ -16,12 +16,19 @@ export function decideLaunch(token: unknown, login: unknown): LaunchStep {
 export async function runLaunch(): Promise<void> {
   const step = decideLaunch(getStorageSync('token'), getStorageSync('login'))
   try {
-    if (step.kind === 'reLaunch') await reLaunch(step.url)
+    // the sign-in page the platform opened behind the splash is kept, not started again
+    if (step.kind === 'reLaunch') await reLaunchUnlessOnlyPage(step.url)
     else {
       // the home tab opens after the wait: its page, the stored edition's dashboard and the charts download meanwhile
       prefetchChunks(`home-${dashboardFor(getStorageSync('tenantType'))}`, 'now')
       prefetchChunks('charts', 'now')
+      const firstFigures = import('@/components/dashboard/firstFigures').then(
+        (m) => m.askFirstFigures,
+        (e: unknown) => console.warn('首页数据预取失败', e),
+      )
       await new Promise((r) => setTimeout(r, step.delay))
+      // the dashboard's first figures are asked as the tab opens, not once its page has been built
+      ;(await firstFigures)?.(dashboardFor(getStorageSync('tenantType')), getStorageSync('token'))
       await switchTab(step.url)
     }
   } catch (e) {

@@ -135,6 +135,21 @@ describe('page stack', () => {
     expect(events).toEqual(['form hide', 'form show'])
   })
 
+  it.each([
+    ['the same page alone', '/pages/EquipmentCenter/Addto?projectId=7', [], 1],
+    ['other options', '/pages/EquipmentCenter/Addto?projectId=8', [], 2],
+    ['a page above it', '/pages/EquipmentCenter/Addto?projectId=7', ['/pages/EquipmentCenter/details/Addface'], 2],
+  ])('restarts the stack at launch unless it holds %s', async (_, url, above, loads) => {
+    // not awaited, as the entry page opens at start-up
+    const entry = nav.reLaunch('/pages/EquipmentCenter/Addto?projectId=7')
+    for (const page of above) void nav.navigateTo(page)
+    await nav.reLaunchUnlessOnlyPage(url)
+    await entry
+    await settle()
+    expect(events.filter((e) => e.startsWith('form load'))).toHaveLength(loads)
+    expect(nav.getCurrentPages().map((p) => `${p.route}?projectId=${p.options.projectId}`)).toEqual([url])
+  })
+
   it('refuses paths outside the page table', async () => {
     await expect(nav.navigateTo('/pages/nowhere/page')).rejects.toThrow(/not found/)
   })

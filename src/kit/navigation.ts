@@ -112,36 +112,56 @@ function hideTop(): void {
  */
 export function openPage(kind: NavKind, url: string, givenOptions?: PageOptions): Promise<void> {
   const resolved = resolvePath(url)
+  return serial(() => changePage(kind, resolved, givenOptions))
+}
+
+const sameOptions = (a: PageOptions, b: PageOptions) =>
+  Object.keys(a).length === Object.keys(b).length && Object.entries(a).every(([k, v]) => b[k] === v)
+
+/**
+ * Restarts the stack at `url`, unless that page with those options is the only
+ * open page (the entry page behind the launch splash): it stays as it is, so
+ * it does not load a second time.
+ */
+export function reLaunchUnlessOnlyPage(url: string): Promise<void> {
+  const resolved = resolvePath(url)
   return serial(async () => {
-    let { path, options } = splitUrl(resolved)
-    if (givenOptions) options = { ...options, ...givenOptions }
-    const replacement = guard?.(path, kind)
-    if (replacement) {
-      const r = splitUrl(replacement)
-      path = r.path
-      options = r.options
-      if (kind === 'switchTab' && !findEntry(path)?.isTabBar) kind = 'reLaunch'
-    }
-    const entry = findEntry(path)
-    if (!entry) throw new NavigationError(`${kind}:fail page "${path}" is not found`, 4)
-    if (kind === 'switchTab') return doSwitchTab(entry)
-    if (entry.isTabBar && kind !== 'reLaunch') throw new NavigationError(`${kind}:fail can not ${kind} a tabbar page`, 5)
-    const page = await createPage(entry, options)
-    if (kind === 'navigateTo') {
-      hideTop()
-      stackState.stack = [...stackState.stack, page]
-    } else if (kind === 'redirectTo') {
-      const top = topPage()
-      if (top) unload(top)
-      stackState.stack = [...stackState.stack.slice(0, -1), page]
-    } else {
-      for (const p of [...stackState.stack].reverse()) unload(p)
-      for (const p of stackState.parked) unload(p)
-      stackState.parked = []
-      stackState.stack = [page]
-    }
-    await mountAndLoad(page)
+    const { path, options } = splitUrl(resolved)
+    const only = stackState.stack.length === 1 && !stackState.parked.length ? stackState.stack[0] : undefined
+    if (only && only.ctx.route === path && sameOptions(only.ctx.options, options) && !guard?.(path, 'reLaunch')) return
+    await changePage('reLaunch', resolved)
   })
+}
+
+async function changePage(kind: NavKind, resolved: string, givenOptions?: PageOptions): Promise<void> {
+  let { path, options } = splitUrl(resolved)
+  if (givenOptions) options = { ...options, ...givenOptions }
+  const replacement = guard?.(path, kind)
+  if (replacement) {
+    const r = splitUrl(replacement)
+    path = r.path
+    options = r.options
+    if (kind === 'switchTab' && !findEntry(path)?.isTabBar) kind = 'reLaunch'
+  }
+  const entry = findEntry(path)
+  if (!entry) throw new NavigationError(`${kind}:fail page "${path}" is not found`, 4)
+  if (kind === 'switchTab') return doSwitchTab(entry)
+  if (entry.isTabBar && kind !== 'reLaunch') throw new NavigationError(`${kind}:fail can not ${kind} a tabbar page`, 5)
+  const page = await createPage(entry, options)
+  if (kind === 'navigateTo') {
+    hideTop()
+    stackState.stack = [...stackState.stack, page]
+  } else if (kind === 'redirectTo') {
+    const top = topPage()
+    if (top) unload(top)
+    stackState.stack = [...stackState.stack.slice(0, -1), page]
+  } else {
+    for (const p of [...stackState.stack].reverse()) unload(p)
+    for (const p of stackState.parked) unload(p)
+    stackState.parked = []
+    stackState.stack = [page]
+  }
+  await mountAndLoad(page)
 }
 
 async function doSwitchTab(entry: PageEntry): Promise<void> {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, ok as accepted } from '@/kit/testing'
 import { localStore } from '@/common/server/localStore'
@@ -9,6 +9,10 @@ const mocks = vi.hoisted(() => {
     getProjects: vi.fn(),
     getTollanCraneDistribution: vi.fn(),
     getTollanProvinceCodeCity: vi.fn(),
+    // the charts' figures, asked ahead by the home tab
+    getDeviceDistribution: vi.fn(),
+    getTollanDeviceUsedStatus: vi.fn(),
+    getDeviceStatistics: vi.fn(),
   })
   return { generalApi: table(), manufacturerApi: table(), navigateTo: vi.fn(() => Promise.resolve()), reLaunch: vi.fn(() => Promise.resolve()) }
 })
@@ -28,6 +32,8 @@ vi.mock('./charts', async () => {
 import Index from './Index.vue'
 import TIndex from './TIndex.vue'
 import RegionFilter from './RegionFilter.vue'
+import { askFirstFigures } from './firstFigures'
+import { dropAhead } from '@/composables/askAhead'
 
 const ok = (data: unknown) => Promise.resolve(accepted(data, { message: '' }))
 const projects = [{ id: 201, projectName: '未来科技城A区总部园项目' }]
@@ -39,6 +45,7 @@ function answerAll(api: typeof mocks.generalApi) {
   api.getProjects.mockImplementation(() => ok(projects))
   api.getTollanCraneDistribution.mockImplementation(() => ok([{ name: '浙江省', onLineNum: 1, offLineNum: 0, unBindNum: 0 }]))
   api.getTollanProvinceCodeCity.mockImplementation(() => ok([zj, js]))
+  for (const figures of [api.getDeviceDistribution, api.getTollanDeviceUsedStatus, api.getDeviceStatistics]) figures.mockImplementation(() => ok({}))
 }
 
 const lastBody = (fn: { mock: { calls: unknown[][] } }) => fn.mock.calls.at(-1)?.[0]
@@ -175,5 +182,30 @@ describe('manufacturer dashboard', () => {
     expect(mocks.reLaunch).toHaveBeenCalledWith('/pages/login/MultiEnterpriseLogin?type=1')
     expect(mocks.navigateTo).not.toHaveBeenCalled()
     expect(localStore.get('userType')).toBe('1')
+  })
+})
+
+describe('first figures asked by the home tab', () => {
+  // the charts are stubs here and leave their figures untaken
+  afterEach(dropAhead)
+
+  it.each([
+    ['Index', Index, mocks.generalApi, { deviceType: 1, dtype: 1 }],
+    ['TIndex', TIndex, mocks.manufacturerApi, { dtype: 1, queryType: 2 }],
+  ] as const)('the %s dashboard takes them instead of asking again', async (kind, Dashboard, api, body) => {
+    localStore.set('token', 'tok')
+    askFirstFigures(kind, 'tok')
+    const { wrapper } = await mountPage(Dashboard, { route: '/pages/index/index', mount: { props: { onShowNum: 1 } } })
+    await flushPromises()
+    expect(api.getMenuInfo).toHaveBeenCalledTimes(1)
+    expect(api.getTollanCraneDistribution).toHaveBeenCalledTimes(1)
+    expect(lastBody(api.getTollanCraneDistribution)).toEqual({ provinceCode: '', cityCode: '', districtCode: '', list: projects, ...body })
+    expect(wrapper.find('.dashboard-user__name').text()).toBe('李明')
+    expect(regionChart(wrapper).props('list')).toEqual([{ name: '浙江省', onLineNum: 1, offLineNum: 0, unBindNum: 0 }])
+  })
+
+  it('asks nothing for the manufacturer dashboard without a token', () => {
+    askFirstFigures('TIndex', '')
+    expect(Object.values(mocks.manufacturerApi).every((fn) => fn.mock.calls.length === 0)).toBe(true)
   })
 })

@@ -9,6 +9,8 @@ import { createLatest } from '@/composables/latest'
 import { useRegionFilter, type RegionLevel } from '@/composables/useRegionFilter'
 import type { CraneDistributionRequest, generalApi, ProjectRecord, RegionDistributionRow } from '@/service-catalogue'
 import { refusalShown } from '@/common/server/requestClient'
+import { takeAhead } from '@/composables/askAhead'
+import { AHEAD, DASHBOARD_PROJECTS, type AskedMenuInfo, type ProjectsThenDistribution } from './firstFigures'
 
 /** The operations a dashboard asks; the general and the manufacturer tables both have them. */
 export type DashboardApi = Pick<typeof generalApi, 'getMenuInfo' | 'getProjects' | 'getTollanCraneDistribution' | 'getTollanProvinceCodeCity'>
@@ -30,11 +32,10 @@ export function useDashboardFigures(api: DashboardApi, opts: DashboardFiguresOpt
   const region = useRegionFilter((req) => api.getTollanProvinceCodeCity(req), opts.canAsk)
   const distributionLatest = createLatest()
 
-  function askDistribution() {
+  function askDistribution(asked?: ProjectsThenDistribution['distribution']) {
     if (!canAsk()) return
     const ticket = distributionLatest.next()
-    api
-      .getTollanCraneDistribution(opts.distributionBody(region.codes(), lists.value))
+    ;(asked ?? api.getTollanCraneDistribution(opts.distributionBody(region.codes(), lists.value)))
       .then((answer) => {
         if (distributionLatest.isLatest(ticket)) cityList.value = answer.data ?? []
       })
@@ -43,8 +44,7 @@ export function useDashboardFigures(api: DashboardApi, opts: DashboardFiguresOpt
 
   function loadUser() {
     if (!canAsk()) return
-    api
-      .getMenuInfo({})
+    ;(takeAhead<AskedMenuInfo>(AHEAD.menuInfo) ?? api.getMenuInfo({}))
       .then((answer) => {
         memberName.value = answer.data?.memberName ?? ''
         localStore.set(StoreKey.userInfo, answer.data)
@@ -55,11 +55,11 @@ export function useDashboardFigures(api: DashboardApi, opts: DashboardFiguresOpt
   /** The projects, then their distribution. */
   function loadProjects() {
     if (!canAsk()) return
-    api
-      .getProjects({ pageNum: 1, pageSize: 999 })
+    const ahead = takeAhead<ProjectsThenDistribution>(AHEAD.projects)
+    ;(ahead?.projects ?? api.getProjects(DASHBOARD_PROJECTS))
       .then((answer) => {
         lists.value = answer.data ?? []
-        askDistribution()
+        askDistribution(ahead?.distribution)
       })
       .catch(refusalShown)
   }
@@ -74,5 +74,5 @@ export function useDashboardFigures(api: DashboardApi, opts: DashboardFiguresOpt
     distributionLatest.invalidate()
   })
 
-  return { memberName, lists, cityList, region, askDistribution, loadUser, loadProjects, onPick }
+  return { memberName, lists, cityList, region, askDistribution: () => askDistribution(), loadUser, loadProjects, onPick }
 }
