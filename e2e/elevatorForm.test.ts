@@ -22,6 +22,7 @@ async function requestLog(path: string): Promise<Array<{ body: any }>> {
 const item = (phone: Phone, label: string) =>
   phone.top().locator('.van-field').filter({ has: phone.page.locator('.van-field__label', { hasText: new RegExp(`^${label.replace(/[()]/g, '\\$&')}$`) }) })
 const itemValue = (phone: Phone, label: string) => item(phone, label).locator('input').inputValue()
+const shot = (phone: Phone, name: string) => (process.env.E2E_SHOTS ? phone.page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png`, fullPage: true }) : Promise.resolve())
 const sheet = (phone: Phone) => phone.page.locator('.van-popup:visible')
 
 async function pickInSheet(phone: Phone, text?: string) {
@@ -134,6 +135,7 @@ describe('elevator form with its cage pickers', () => {
     await phone.waitForRoute(FORM)
     expect(await itemValue(phone, '驾驶舱视频(左笼)')).toBe(cameraName)
     expect(await itemValue(phone, '监控设备(左笼)')).toBe('EL-CAGE-L1')
+    await shot(phone, 'elevator-form-cages')
 
     await phone.top().locator('.van-nav-bar__right').click()
     await shows(phone.toast().getByText('新增成功'))
@@ -176,6 +178,15 @@ describe('elevator form with its cage pickers', () => {
     await phone.waitForRoute(FORM)
     await expect.poll(() => itemValue(phone, '监控设备(右笼)')).toBe('EL-CAGE-R2')
     expect(await itemValue(phone, '监控设备(左笼)')).toBe('EL-CAGE-L1')
+
+    // the edit binding page of the right cage lists its stored driver
+    await item(phone, '司机信息(右笼)').click()
+    await phone.waitForRoute('/pages/EquipmentCenter/details/editDriver')
+    await phone.top().locator('.van-tab', { hasText: '机械司机' }).click()
+    await shows(phone.top().locator('[data-test="driver-card"]', { hasText: driverName }))
+    await shows(phone.top().locator('[data-test="driver-unbind"]'))
+    await phone.top().locator('.van-nav-bar__left').click()
+    await phone.waitForRoute(FORM)
 
     // the left cage's face unit, bound at once through the edit binding page
     await item(phone, '司机信息(左笼)').click()
