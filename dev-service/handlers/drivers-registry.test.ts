@@ -1,17 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startTestService, type TestService } from '../testing'
+import { describe, expect, it } from 'vitest'
+import { signedInService } from '../testSession'
 
-let service: TestService
-let token = ''
-beforeAll(async () => {
-  service = await startTestService()
-  token = await service.signIn('13800000002')
-})
-afterAll(() => service.close())
+const session = signedInService('13800000002')
 
 const C = '/construction/api/constructionDriver'
-const post = (path: string, body: unknown) => service.call('POST', path, body, token)
+const post = (path: string, body: unknown) => session.service.call('POST', path, body, session.token)
 const page = async (body: Record<string, unknown>) => (await post(`${C}/getDriverListS`, { pageNum: 1, pageSize: 10, driverProjectId: 203, driverType: null, driverPhone: '', driverName: '', ...body })).data
 
 const DRIVER = {

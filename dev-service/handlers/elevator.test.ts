@@ -1,19 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startTestService, type TestService } from '../testing'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { signedInService } from '../testSession'
 
-let service: TestService
-let token = ''
-beforeAll(async () => {
-  service = await startTestService()
-  token = await service.signIn('13800000002')
-})
-afterAll(() => service.close())
+const session = signedInService('13800000002')
 
 const E = '/elevator/api/elevator'
 const K = '/kanban/api/elevator'
-const post = (path: string, body: unknown) => service.call('POST', path, body, token)
-const get = (path: string, query: Record<string, unknown>) => service.call('GET', path, query, token)
+const post = (path: string, body: unknown) => session.service.call('POST', path, body, session.token)
+const get = (path: string, query: Record<string, unknown>) => session.service.call('GET', path, query, session.token)
 
 describe('one elevator', () => {
   it('answers its cages in their own lists, and nothing for an elevator the company does not see', async () => {
@@ -82,9 +76,9 @@ describe('cage bindings of an existing elevator', () => {
   const cage = { deviceId: 3005, projectId: 208, cage: '1' }
   let other = ''
   beforeAll(async () => {
-    other = await service.signIn('13800000001', 102)
+    other = await session.service.signIn('13800000001', 102)
   })
-  const send = (path: string, body: unknown) => service.call('POST', `${E}/${path}`, body, other)
+  const send = (path: string, body: unknown) => session.service.call('POST', `${E}/${path}`, body, other)
   const info = async () => (await send('queryElevatorInfo', { deviceId: 3005, projectId: 208 })).data
 
   it('binds a face unit in place of the fixed driver and back, keeping the unbound unit in the history', async () => {

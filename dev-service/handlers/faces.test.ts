@@ -1,18 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startTestService, type TestService } from '../testing'
+import { describe, expect, it } from 'vitest'
+import { signedInService } from '../testSession'
 
-let service: TestService
-let token = ''
 let clock = Date.parse('2026-03-05T02:00:00Z')
-beforeAll(async () => {
-  service = await startTestService({ clock: () => clock })
-  token = await service.signIn('13800000002')
-})
-afterAll(() => service.close())
+const session = signedInService('13800000002', { clock: () => clock })
 
 const F = '/parameter/api/faceV2'
-const post = (path: string, body: unknown) => service.call('POST', path, body, token)
+const post = (path: string, body: unknown) => session.service.call('POST', path, body, session.token)
 const drivers = async (sn: string) =>
   (await post(`${F}/getDriverLocalByPage`, { pageNum: 1, pageSize: 50, projectId: 203, driverType: '2', sn, appName: '' })).data.records as Array<{ id: number; type: number }>
 

@@ -1,19 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startTestService, type TestService } from '../testing'
+import { describe, expect, it } from 'vitest'
+import { signedInService } from '../testSession'
 
-let service: TestService
-let token = ''
-beforeAll(async () => {
-  service = await startTestService()
-  token = await service.signIn('13800000002')
-})
-afterAll(() => service.close())
+const session = signedInService('13800000002')
 
-async function upload(field: string, file: Blob, auth = token) {
+async function upload(field: string, file: Blob, auth = session.token) {
   const form = new FormData()
   form.append(field, file, 'photo.png')
-  const res = await fetch(`${service.base}/kanban/api/file/savefile`, { method: 'POST', body: form, headers: auth ? { Authorization: `Bearer ${auth}` } : {} })
+  const res = await fetch(`${session.service.base}/kanban/api/file/savefile`, { method: 'POST', body: form, headers: auth ? { Authorization: `Bearer ${auth}` } : {} })
   return res.json()
 }
 
