@@ -1,6 +1,5 @@
 // The phone's back button while a picture is shown full screen.
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { nextTick } from 'vue'
 import { installBackButton } from './app'
 import { closePreview, previewImage } from './preview'
 
@@ -13,8 +12,8 @@ describe('back button over a picture preview', () => {
     const back = vi.fn()
     installBackButton(back)
     previewImage(['/static/a.png'])
-    await nextTick()
-    expect(document.querySelector('.van-image-preview')).not.toBeNull()
+    // the preview's code arrives on the first preview
+    await vi.waitFor(() => expect(document.querySelector('.van-image-preview')).not.toBeNull())
 
     window.dispatchEvent(new PopStateEvent('popstate'))
     expect(back).not.toHaveBeenCalled()
@@ -22,6 +21,15 @@ describe('back button over a picture preview', () => {
 
     window.dispatchEvent(new PopStateEvent('popstate'))
     expect(back).toHaveBeenCalledTimes(1)
+  })
+
+  it('a back press before the preview has drawn closes it, and it does not show later', async () => {
+    document.querySelectorAll('.van-image-preview').forEach((n) => n.remove())
+    previewImage(['/static/b.png'])
+    expect(closePreview()).toBe(true)
+    await import('./imagePreview')
+    await new Promise((r) => setTimeout(r, 0))
+    expect(document.querySelector('.van-image-preview')).toBeNull()
   })
 
   it('opens nothing for an empty list, so back still leaves the page', () => {

@@ -1,0 +1,5 @@
+// Vant's full-screen picture preview and its styles, loaded on the first preview.
+import { showImagePreview } from 'vant'
+import 'vant/es/image-preview/style'
+
+export { showImagePreview }
