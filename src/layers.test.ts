@@ -22,8 +22,8 @@ describe('layers', () => {
   ])('%s imports nothing to its right', (dir, allowed) => {
     const wrong = sources(dir).flatMap((file) =>
       importsOf(file)
-        .filter((spec) => !allowed.some((a) => spec === a || spec.startsWith(a + '/')) && !spec.startsWith(`@/${dir.slice(4)}`))
-        .map((spec) => `${file}: ${spec}`),
+        .filter((target) => !allowed.some((a) => target === a || target.startsWith(a + '/')) && !target.startsWith(`@/${dir.slice(4)}`))
+        .map((target) => `${file}: ${target}`),
     )
     expect(wrong).toEqual([])
   })

@@ -42,7 +42,7 @@ export const samplePlatforms = (): VideoPlatformRow[] => [
   { platformId: 'plat-103', platformName: '大华云睿平台', extend: 'appKey=dh-0e8c;appSecret=?' },
 ]
 
-interface DeviceSpec {
+interface SampleCamera {
   projectId: number
   serial: string
   platformId: string
@@ -50,7 +50,7 @@ interface DeviceSpec {
   cameras: Array<[name: string, online: boolean, stream?: StreamForm]>
 }
 
-const DEVICES: DeviceSpec[] = [
+const DEVICES: SampleCamera[] = [
   // 西湖文化广场改造工程: nine online cameras on the first preview page, two more on the second
   { projectId: 203, serial: 'E60123401', platformId: 'plat-101', area: '施工主入口', cameras: [['大门口', true, 'hls'], ['塔吊作业区', true, 'hls'], ['材料堆场', true, 'mp4'], ['项目部办公区', true, 'hls']] },
   { projectId: 203, serial: 'E60123402', platformId: 'plat-101', area: '基坑', cameras: [['基坑东侧', true, 'mp4'], ['基坑西侧', true, 'hls'], ['钢筋加工棚', true, 'mp4']] },

@@ -10,3 +10,4 @@ export const privacyPolicyUrl = () => route('/pages/login/PrivacyPolicy')
  * (with its back arrow); none after an SMS sign-in.
  */
 export const companyChoiceUrl = (type?: '0' | '1') => route('/pages/login/MultiEnterpriseLogin', { type })
+export const aboutUrl = () => route('/pages/user/about')
