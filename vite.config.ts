@@ -20,6 +20,7 @@ export default defineConfig(({ mode }) => {
       vue(),
       preloadFirstPage('src/pages/login/login.vue'),
       idlePrefetch({
+        pages: 'src/pageModules.ts',
         charts: 'src/components/charts/dashboard/DashboardChart.vue',
         'home-Index': ['src/pages/index/index.vue', 'src/components/dashboard/Index.vue'],
         'home-TIndex': ['src/pages/index/index.vue', 'src/components/dashboard/TIndex.vue'],

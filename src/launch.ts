@@ -1,6 +1,7 @@
 // Start-up: the launch decision that picks the first page from the stored keys.
 import { getStorageSync, reLaunchUnlessOnlyPage, switchTab, closeSplashscreen, prefetchChunks, COMPANY_CHOICE_PAGE, HOME_TAB, LOGIN_PAGE } from '@/kit'
 import { dashboardFor } from '@/components/dashboard/edition'
+import { preparePageTable } from '@/pageLoader'
 
 export const HOME_DELAY_MS = 250
 
@@ -17,8 +18,12 @@ export async function runLaunch(): Promise<void> {
   const step = decideLaunch(getStorageSync('token'), getStorageSync('login'))
   try {
     // the sign-in page the platform opened behind the splash is kept, not started again
-    if (step.kind === 'reLaunch') await reLaunchUnlessOnlyPage(step.url)
-    else {
+    if (step.kind === 'reLaunch') {
+      await reLaunchUnlessOnlyPage(step.url)
+      // the other pages' table downloads once the first page has settled
+      prefetchChunks('pages')
+    } else {
+      preparePageTable()
       // the home tab opens after the wait: its page, the stored edition's dashboard and the charts download meanwhile
       prefetchChunks(`home-${dashboardFor(getStorageSync('tenantType'))}`, 'now')
       prefetchChunks('charts', 'now')

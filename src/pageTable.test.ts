@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { PAGES, ROUTE_ENTRIES, TAB_BAR, findPage } from './pageTable'
-import { loadPageComponent } from './pageLoader'
+import { APP_SETTINGS, PAGES, ROUTE_ENTRIES, TAB_BAR, findPage } from './pageTable'
+import { BUNDLED_PAGES, loadPageComponent } from './pageLoader'
+import LoginPage from './pages/login/login.vue'
 
 describe('page table', () => {
   it('declares 131 entries that make 129 pages, each repeat identical to its first entry', () => {
@@ -29,4 +30,9 @@ describe('page table', () => {
     }
     expect(failures).toEqual([])
   }, 60_000)
+
+  it('builds the entry page into the entry script', async () => {
+    expect([...BUNDLED_PAGES.keys()]).toEqual([APP_SETTINGS.entryPage])
+    expect(await loadPageComponent(APP_SETTINGS.entryPage)).toBe(LoginPage)
+  })
 })

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { md5 } from 'js-md5'
 import { mountPage, ok as accepted } from '@/kit/testing'
 import { clearStorageSync, getStorageSync, setStorageSync, storageKeys, showToast, navigateTo, switchTab } from '@/kit'
-import { generalApi } from '@/service-catalogue'
+import { generalApi } from '@/service-catalogue/generalApi'
 import { setSecure } from '@/common/server/secureStore'
 import Login from './login.vue'
 
@@ -12,7 +12,7 @@ vi.mock('@/common/server/secureStore', () => ({
   getSecure: vi.fn(async (k: string) => secure.get(k) ?? ''),
   setSecure: vi.fn(async (k: string, v: string) => (v ? secure.set(k, v) : secure.delete(k))),
 }))
-vi.mock('@/service-catalogue', () => ({ generalApi: { getUserInfo: vi.fn(), login: vi.fn(), send: vi.fn() } }))
+vi.mock('@/service-catalogue/generalApi', () => ({ generalApi: { getUserInfo: vi.fn(), login: vi.fn(), send: vi.fn() } }))
 vi.mock('@/kit/navigation', async () => {
   const nav = { navigateTo: vi.fn(async () => {}), switchTab: vi.fn(async () => {}) }
   const { goThrough } = await import('@/kit/testing')
