@@ -1,5 +1,7 @@
 // The app kit: what pages use of the platform. Code outside the kit imports it
-// from here only, and never touches the browser's history, storage or fetch.
+// from here only (the stream player from '@/kit/player', the scanner from
+// '@/kit/scan', so that only their pages carry them), and never touches the
+// browser's history, storage or fetch.
 export * from './storage'
 export * from './events'
 export * from './feedback'
@@ -21,14 +23,8 @@ export { installBackButton, setAppHidden } from './app'
 export { COMPANY_CHOICE_PAGE } from './routes'
 export type { PageOptions, PageContext } from './pageContext'
 export { default as PageStackView } from './PageStackView.vue'
-export { streamKind, isWebPlayerAddress, APP_ONLY_NOTICE, PLAY_FAILURE_TEXT, START_TIMEOUT_MS } from './player/streamKind'
-export type { StreamKind } from './player/streamKind'
-export { createStreamPlayer, installPlayerFactory, makePlayer } from './player/streamPlayer'
-export type { StreamPlayer, StartResult, PlayerStatus, PlayerView, PlayerFactory } from './player/streamPlayer'
 export { setScreenOrientation, requestedOrientation } from './orientation'
 export type { ScreenOrientation } from './orientation'
-export { scanCode, installScanner, NO_CAMERA_TEXT } from './scan/scanCode'
-export type { ScanResult, Scanner } from './scan/scanCode'
 export { prefetchChunks } from './prefetch'
 export { closePreview, previewImage, pageScrollTo } from './preview'
 export { installDeepLinks, DEEP_LINK_EVENT } from './deepLink'

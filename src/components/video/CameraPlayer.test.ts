@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
-import { PLAY_FAILURE_TEXT } from '@/kit'
+import { PLAY_FAILURE_TEXT } from '@/kit/player'
 import { recordingPlayers, type RecordingPlayers } from '@/kit/testing'
 import HKvideo from './HKvideo.vue'
 

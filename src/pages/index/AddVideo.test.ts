@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { go, installScanner, showToast } from '@/kit'
+import { go, showToast } from '@/kit'
+import { installScanner } from '@/kit/scan'
 import { mountPage, ok, refused } from '@/kit/testing'
 import { generalApi } from '@/service-catalogue'
 import AddVideo from './AddVideo.vue'

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { go, hideLoading, PLAY_FAILURE_TEXT, requestedOrientation, showLoading } from '@/kit'
+import { go, hideLoading, requestedOrientation, showLoading } from '@/kit'
+import { PLAY_FAILURE_TEXT } from '@/kit/player'
 import { mountPage, recordingPlayers, type RecordingPlayers } from '@/kit/testing'
 import { fullvueUrl } from '@/routes'
 import Fullvue from './Fullvue.vue'
