@@ -35,8 +35,8 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2020',
       chunkSizeWarningLimit: 800,
-      // the web player is a page of its own beside the app
-      rollupOptions: { input: { main: 'index.html', webplayer: 'static/h5player/webplayer.html' } },
+      // the web player page is built on its own (vite.webplayer.config.ts), so that it and the app share no chunk
+      rollupOptions: { input: { main: 'index.html' } },
     },
     test: {
       environment: 'happy-dom',

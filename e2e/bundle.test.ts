@@ -2,7 +2,7 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { build } from 'vite'
+import { buildAll } from '../scripts/build'
 import { afterAll, describe, expect, it } from 'vitest'
 
 const SECRET = 'Mk7#secret-marker-5b1e'
@@ -21,7 +21,7 @@ describe('public bundle', () => {
     process.env.VITE_IS_SECRET = 'true'
     process.env.VITE_OPERATOR_NAME = OPERATOR
     try {
-      await build({ logLevel: 'silent', mode: 'production', build: { outDir, emptyOutDir: true } })
+      await buildAll({ outDir, logLevel: 'silent' })
     } finally {
       delete process.env.VITE_APP_SECRET
       delete process.env.VITE_IS_SECRET

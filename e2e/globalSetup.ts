@@ -1,10 +1,10 @@
 // Builds the app once; every test file then serves it with its own dev service.
-import { build } from 'vite'
+import { buildAll } from '../scripts/build'
 import { ensureClip } from '../dev-service/media/clip'
 
 export default async function setup() {
   if (!process.env.E2E_SKIP_BUILD) {
-    await build({ logLevel: 'warn', mode: 'production', build: { outDir: 'dist' } })
+    await buildAll({ logLevel: 'warn' })
   }
   // the camera streams' test clip, made once before the test files share it
   await ensureClip()
