@@ -7,13 +7,19 @@ import { $util } from '@/common/server/util'
 import { APP_SETTINGS, TAB_BAR, findPage } from '@/pageTable'
 import { loadPageComponent } from '@/pageLoader'
 
-const app = createApp(App)
-app.config.globalProperties.$util = $util
-installPages({ find: findPage, load: loadPageComponent, tabBar: TAB_BAR })
-installRouter()
-installBackButton(() => go('navigateBack'))
-installDeepLinks()
-document.title = APP_SETTINGS.name
-// The platform opens the entry page behind the splash screen before the launch hook decides.
-go('reLaunch', APP_SETTINGS.entryPage)
-app.mount('#app')
+// Started once the entry script has run, not inside it: a stack trace taken
+// while the entry's top level is on the stack (a console line, a history
+// entry under an inspector) makes the engine re-read the whole script.
+function start(): void {
+  const app = createApp(App)
+  app.config.globalProperties.$util = $util
+  installPages({ find: findPage, load: loadPageComponent, tabBar: TAB_BAR })
+  installRouter()
+  installBackButton(() => go('navigateBack'))
+  installDeepLinks()
+  document.title = APP_SETTINGS.name
+  // The platform opens the entry page behind the splash screen before the launch hook decides.
+  go('reLaunch', APP_SETTINGS.entryPage)
+  app.mount('#app')
+}
+queueMicrotask(start)
