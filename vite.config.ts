@@ -2,7 +2,7 @@ import { loadEnv } from 'vite'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
-import { idlePrefetch, preloadFirstPage, vantStyleAsCss } from './scripts/firstPageChunks.js'
+import { compileEntryEagerly, idlePrefetch, preloadFirstPage, vantStyleAsCss } from './scripts/firstPageChunks.js'
 
 // The dev service answers every REST prefix of the cloud service; during
 // `npm start` Vite forwards those prefixes to it so the app talks to one origin.
@@ -19,6 +19,7 @@ export default defineConfig(({ mode }) => {
       vantStyleAsCss(),
       vue(),
       preloadFirstPage('src/pages/login/login.vue'),
+      compileEntryEagerly(),
       idlePrefetch({
         pages: 'src/pageModules.ts',
         charts: 'src/components/charts/dashboard/DashboardChart.vue',

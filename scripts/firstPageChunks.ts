@@ -133,3 +133,32 @@ export function preloadFirstPage(pageModule: string): Plugin {
     },
   }
 }
+
+/** V8's compile hint: compile every function of the script when it loads. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad'
+
+/**
+ * Marks the entry script with V8's compile hint: nearly all of it runs while
+ * the first page starts, so compiling it at once (while it streams in, off the
+ * main thread) beats compiling each function on its first call. Other engines
+ * read a comment. It goes on the first line after minification.
+ */
+export function compileEntryEagerly(): Plugin {
+  return {
+    name: 'veltra:compile-entry-eagerly',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      // after Vite has put its preload list on top
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue
+          chunk.code = `${EAGER_COMPILE_HINT}\n${chunk.code}`
+          // the source map's lines move down by the one added
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`
+        }
+      },
+    },
+  }
+}
