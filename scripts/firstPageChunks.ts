@@ -100,7 +100,9 @@ export function idlePrefetch(groups: Record<string, string | string[]>): Plugin 
           }
           const links: HtmlTagDescriptor[] = [
             ...js.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: base + f } })),
-            ...css.map((f) => ({ tag: 'link', attrs: { rel: 'prefetch', as: 'style', crossorigin: '', href: base + f } })),
+            // style sheets go in as they are: Vite's loader then finds them in the document and asks for
+            // none after the page's chunk arrives; they style only classes of the pages that load them
+            ...css.map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: base + f } })),
           ]
           return { tag: 'template', attrs: { id: `prefetch-${group}` }, children: links, injectTo: 'body' as const }
         })

@@ -1,7 +1,8 @@
 // Code that a later page will need, fetched ahead of its use: the build lists
 // each group's chunks as links in a <template id="prefetch-…"> of index.html;
 // moving them into the head starts the downloads (module preloads: fetched and
-// compiled, not run).
+// compiled, not run; style sheets: loaded and applied, ready when the page's
+// chunk asks for them).
 
 const IDLE_TIMEOUT_MS = 2000
 /** Web views without requestIdleCallback wait this long instead. */
