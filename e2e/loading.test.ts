@@ -37,6 +37,31 @@ describe('first page', () => {
     const named = [...html.matchAll(/<(?:script|link)[^>]*(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1])
     expect(scripts.filter((s) => !named.includes(s))).toEqual([])
   })
+
+  it('starts from one script and one style sheet, the script marked to be compiled as it loads', () => {
+    const html = readFileSync('dist/index.html', 'utf8')
+    const head = html.slice(0, html.indexOf('</head>'))
+    const scripts = [...head.matchAll(/<script[^>]* src="([^"]+)"/g)].map((m) => m[1])
+    expect(scripts).toHaveLength(1)
+    expect([...head.matchAll(/<link rel="modulepreload"/g)]).toEqual([])
+    expect([...head.matchAll(/<link rel="stylesheet"/g)]).toHaveLength(1)
+    expect(readFileSync(`dist${scripts[0]}`, 'utf8').split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad')
+  })
+
+  it('opens the home tab with its style sheets already in: none is asked for again once the tab shows', async () => {
+    const phone = await newPhone(await sessionFor({ account: ACCOUNTS.onePlain }))
+    const sheets: string[] = []
+    phone.page.on('request', (r) => {
+      if (r.resourceType() === 'stylesheet') sheets.push(new URL(r.url()).pathname)
+    })
+    await phone.open()
+    await phone.waitForRoute('/pages/index/index')
+    const before = sheets.length
+    await shows(phone.top().locator('.kit-page__body canvas').first())
+    expect(sheets.length).toBeGreaterThan(2)
+    expect(sheets.slice(before)).toEqual([])
+    expect(new Set(sheets).size).toBe(sheets.length)
+  })
 })
 
 describe('manufacturer crane list', () => {
