@@ -2,7 +2,7 @@ import { loadEnv } from 'vite'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
-import { compileEntryEagerly, idlePrefetch, preloadFirstPage, vantStyleAsCss } from './scripts/firstPageChunks.js'
+import { compileEntryEagerly, idlePrefetch, vantStyleAsCss } from './scripts/firstPageChunks.js'
 
 // The dev service answers every REST prefix of the cloud service; during
 // `npm start` Vite forwards those prefixes to it so the app talks to one origin.
@@ -18,7 +18,6 @@ export default defineConfig(({ mode }) => {
     plugins: [
       vantStyleAsCss(),
       vue(),
-      preloadFirstPage('src/pages/login/login.vue'),
       compileEntryEagerly(),
       idlePrefetch({
         pages: 'src/pageModules.ts',

@@ -1,8 +1,8 @@
-// Build plugins that shape how the first page arrives: its chunks are named in
-// index.html so they download beside the entry instead of after it has run,
-// Vant's per-component style modules become plain CSS imports, so that a style
-// shared by several pages is CSS attached to a chunk, not a 30-byte JS stub, and
-// heavy chunks a later page needs are listed for the kit to fetch when idle.
+// Build plugins that shape how the first pages arrive: Vant's per-component
+// style modules become plain CSS imports, so that a style shared by several
+// pages is CSS attached to a chunk, not a 30-byte JS stub; the entry script
+// (which carries the sign-in page) is compiled as it loads; and the chunks and
+// style sheets a later page needs are listed for the kit to fetch ahead.
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { dirname, join } from 'node:path'
@@ -106,31 +106,6 @@ export function idlePrefetch(groups: Record<string, string | string[]>): Plugin 
           ]
           return { tag: 'template', attrs: { id: `prefetch-${group}` }, children: links, injectTo: 'body' as const }
         })
-      },
-    },
-  }
-}
-
-/** Adds module preloads and style sheets for the chunks of `pageModule` (the entry page) to index.html. */
-export function preloadFirstPage(pageModule: string): Plugin {
-  let base = '/'
-  return {
-    name: 'veltra:preload-first-page',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        const bundle = ctx.bundle
-        // the app's page only; other pages of the build (the web player) load none of this
-        if (!bundle || ctx.path !== '/index.html') return []
-        const { js, css } = filesBeyondEntry(bundle, chunkOfModule(chunksOf(bundle), pageModule))
-        return [
-          ...css.map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: base + f }, injectTo: 'head' as const })),
-          ...js.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: base + f }, injectTo: 'head' as const })),
-        ] satisfies HtmlTagDescriptor[]
       },
     },
   }
