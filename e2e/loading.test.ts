@@ -1,6 +1,7 @@
-// How pages arrive: the sign-in page's code is named in index.html so it loads
-// beside the entry, the splash lets taps through while it fades, and the
-// manufacturer crane list pages on reach-bottom while drawing only a window.
+// How pages arrive: the sign-in page comes with the one entry script index.html
+// names, the splash lets taps through while it fades, the home tab's style
+// sheets are in before it shows, and the manufacturer crane list pages on
+// reach-bottom while drawing only a window.
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { baseURL, shows, useBrowser } from './browser'
