@@ -16,6 +16,7 @@ import { existsSync } from 'node:fs'
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { createDevService } from '../dev-service/app'
 import { CHROMIUM_ARGS, callService, chromiumPath, signedInSeed, newPhoneContext } from '../e2e/support'
+import { median } from './stats'
 
 const FLEET = Number(process.env.BENCH_FLEET ?? 5000)
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3))
@@ -254,10 +255,6 @@ async function run(browser: Browser, base: string, edition: Edition, seed: Recor
   }
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b)
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
-}
 const ms = (n: number) => +n.toFixed(0)
 
 async function main(): Promise<void> {

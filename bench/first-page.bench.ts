@@ -13,6 +13,7 @@ import { chromium, type Browser } from 'playwright-core'
 import { createDevService } from '../dev-service/app'
 import { CHROMIUM_ARGS, chromiumPath, newPhoneContext } from '../e2e/support'
 import { buildFloor } from './floor'
+import { median } from './stats'
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 7))
 /** The built app to measure; another build can be measured against the same floor. */
@@ -103,10 +104,6 @@ async function measure(browser: Browser, url: string): Promise<Round> {
   }
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b)
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
-}
 const kb = (n: number) => (n / 1024).toFixed(1)
 
 async function main(): Promise<void> {

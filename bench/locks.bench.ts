@@ -13,6 +13,7 @@ import { existsSync } from 'node:fs'
 import { chromium } from 'playwright-core'
 import { createDevService } from '../dev-service/app'
 import { CHROMIUM_ARGS, chromiumPath, signedInSeed, newPhoneContext } from '../e2e/support'
+import { median } from './stats'
 
 const ROWS = Number(process.env.BENCH_ROWS ?? 500)
 const FLEET = Number(process.env.BENCH_FLEET ?? 1300)
@@ -66,10 +67,6 @@ function instrument() {
   }) as typeof window.clearTimeout
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b)
-  return s.length ? (s[Math.floor((s.length - 1) / 2)] + s[Math.ceil((s.length - 1) / 2)]) / 2 : NaN
-}
 
 async function main(): Promise<void> {
   if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: run `npm run build` first')

@@ -9,6 +9,7 @@
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { createDevService } from '../dev-service/app'
 import { CHROMIUM_ARGS, chromiumPath, signedInSeed, newPhoneContext } from '../e2e/support'
+import { median } from './stats'
 
 const FLEET = Number(process.env.BENCH_FLEET ?? process.env.DEV_FLEET_SIZE ?? 5000)
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3))
@@ -99,7 +100,6 @@ for (let i = 0; i < RUNS; i++) {
   await page.context().close()
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 console.log(`fleet: ${FLEET} generated cranes; manufacturer devices on the map: ${runs[0].devices}; CPU ${CPU_SLOWDOWN}× slower, cache off`)
 console.log(`answer → markers drawn: median ${median(runs.map((r) => r.drawMs)).toFixed(1)} ms over ${RUNS} runs (${runs.map((r) => r.drawMs.toFixed(1)).join(', ')}; target ≤ 300 ms)`)
 console.log(`marker nodes at the start view: ${median(runs.map((r) => r.nodes))} (target ≤ 300)`)

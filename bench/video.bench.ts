@@ -15,6 +15,7 @@ import { chromium, type CDPSession, type Page } from 'playwright-core'
 import { createDevService } from '../dev-service/app'
 import { ensureClip } from '../dev-service/media/clip'
 import { CHROMIUM_ARGS, chromiumPath, signedInSeed, newPhoneContext } from '../e2e/support'
+import { median } from './stats'
 
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 20)
 /** Trips before the heap's start figure: the browser compiles the hot code over the first ones. */
@@ -99,13 +100,13 @@ async function main(): Promise<void> {
     const heapEnd = await heapUsed(cdp)
 
     const sorted = [...times].sort((a, b) => a - b)
-    const median = sorted[Math.floor(sorted.length / 2)]
+    const middle = median(times)
     const worst = sorted[sorted.length - 1]
     const growth = ((heapEnd - heapStart) / heapStart) * 100
     console.log(`project camera page, ${TILES} previews of the test clip, ${CYCLES} open-and-back cycles`)
     console.table({
       'first frame in every tile, first visit (ms)': Math.round(firstMs),
-      'first frame in every tile, median (ms)': Math.round(median),
+      'first frame in every tile, median (ms)': Math.round(middle),
       'first frame in every tile, slowest (ms)': Math.round(worst),
       'media elements after leaving': mediaLeft,
       [`stream requests in the ${AFTER_MS / 1000} s after leaving`]: streamsAfter,
