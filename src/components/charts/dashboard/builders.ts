@@ -26,6 +26,19 @@ export interface PieChartData {
   series: [{ data: Slice[] }]
 }
 
+/** What a dashboard chart takes, drawn (`DashboardChart`) or waiting for its figures (`LazyDashboardChart`). */
+export interface DashboardChartProps {
+  type: 'column' | 'pie' | 'ring'
+  data: ColumnChartData | PieChartData | null
+  colors: string[]
+  barWidth?: number
+  touch?: boolean
+  height?: number
+}
+
+/** A dashboard chart's height without one given. */
+export const CHART_HEIGHT = 250
+
 export const COLUMN_SERIES = ['在线', '离线', '未绑定'] as const
 export const COLUMN_COLORS = ['#1890FF', '#91CB74', '#FAC858']
 export const PALETTE = ['#1890FF', '#91CB74', '#FAC858', '#EE6666', '#73C0DE', '#3CA272', '#FC8452', '#9A60B4', '#ea7ccc']
