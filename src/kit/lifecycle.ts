@@ -44,12 +44,17 @@ export function startPullDownRefresh(): void {
   if (top && top.entry.pullDown) top.ctx.refreshing.value = true
 }
 
+export interface PageTimeoutOptions {
+  /** Steps also run while another page covers this one (a delivery check that must not be lost). */
+  whileCovered?: boolean
+}
+
 /**
  * Delayed steps of the calling page (a back after a success toast, a reload):
- * each runs only if its page is still the one on top when it is due, and none
- * runs once the page has been closed.
+ * each runs only if its page is still the one on top when it is due (or, with
+ * `whileCovered`, still open), and none runs once the page has been closed.
  */
-export function usePageTimeout(): (ms: number, step: () => unknown) => void {
+export function usePageTimeout(options: PageTimeoutOptions = {}): (ms: number, step: () => unknown) => void {
   const ctx = inject(PAGE_CONTEXT, null)
   const timers = new Set<ReturnType<typeof setTimeout>>()
   let ended = false
@@ -64,7 +69,7 @@ export function usePageTimeout(): (ms: number, step: () => unknown) => void {
     if (ended) return
     const t = setTimeout(() => {
       timers.delete(t)
-      if (!ended && (!ctx || ctx.visible)) step()
+      if (!ended && (options.whileCovered || !ctx || ctx.visible)) step()
     }, ms)
     timers.add(t)
   }

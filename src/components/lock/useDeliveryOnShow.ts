@@ -4,7 +4,7 @@
 // armed, so a second show cannot ask again for it.
 import { ref } from 'vue'
 import type { ResponseEnvelope } from '@/common/server/envelope'
-import { exposePageData, hideLoading, onShow, onUnload, showLoading, showToast } from '@/kit'
+import { exposePageData, hideLoading, onShow, onUnload, showLoading, showToast, usePageTimeout } from '@/kit'
 import type { InstructionReceipt } from '@/service-catalogue'
 import { isDelivered } from './delivery'
 
@@ -27,16 +27,10 @@ export function useDeliveryOnShow(opts: DeliveryOnShowOptions) {
   const showCheck = ref(false)
   exposePageData({ cmdIds, towercraneIds, typeS, unType, showCheck })
 
-  const timers = new Set<ReturnType<typeof setTimeout>>()
+  // the check runs ten seconds on, even under a page opened meanwhile
+  const later = usePageTimeout({ whileCovered: true })
   let alive = true
   let masked = false
-  const later = (ms: number, fn: () => unknown) => {
-    const t = setTimeout(() => {
-      timers.delete(t)
-      if (alive) void fn()
-    }, ms)
-    timers.add(t)
-  }
 
   async function check(body: InstructionReceipt) {
     let delivered = false
@@ -69,8 +63,6 @@ export function useDeliveryOnShow(opts: DeliveryOnShowOptions) {
 
   onUnload(() => {
     alive = false
-    for (const t of timers) clearTimeout(t)
-    timers.clear()
     if (masked) hideLoading()
   })
 

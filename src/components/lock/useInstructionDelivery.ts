@@ -3,7 +3,7 @@
 // Its timers end with the page, and the back runs only while the page is on top.
 import { ref } from 'vue'
 import { localStore, StoreKey } from '@/common/server/localStore'
-import { go, hideLoading, onUnload, showLoading, showToast, usePageContext } from '@/kit'
+import { go, hideLoading, onUnload, showLoading, showToast, usePageContext, usePageTimeout } from '@/kit'
 import { generalApi, type LockInstruction } from '@/service-catalogue'
 import { isDelivered, receiptOf } from './delivery'
 import { deliveryQuery, KIND_OPS, type InstructionSide, type LockKindCode } from './kinds'
@@ -14,21 +14,12 @@ export const BACK_DELAY_MS = 1000
 export function useInstructionDelivery(side: InstructionSide) {
   const page = usePageContext()
   const busy = ref(false)
-  const timers = new Set<ReturnType<typeof setTimeout>>()
+  // the delivery is asked about even under a page opened meanwhile
+  const later = usePageTimeout({ whileCovered: true })
   let alive = true
-
-  const later = (ms: number, fn: () => unknown) => {
-    const t = setTimeout(() => {
-      timers.delete(t)
-      if (alive) void fn()
-    }, ms)
-    timers.add(t)
-  }
 
   onUnload(() => {
     alive = false
-    for (const t of timers) clearTimeout(t)
-    timers.clear()
     if (busy.value) hideLoading()
   })
 
