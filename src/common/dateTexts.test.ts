@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { columnsOfYmd, formatYmd, formatYmdHms, toUtcIso, localDate, ymdOfColumns } from './dateTime'
+import { formatYmd, formatYmdHms, toUtcIso, localDate } from './dateTime'
 
 // Runs in TZ=Asia/Shanghai (vite.config.ts); the assertions hold in any zone.
 describe('local date texts', () => {
@@ -27,11 +27,5 @@ describe('local date texts', () => {
   it('an invalid date shows as empty text', () => {
     expect(formatYmd(new Date(NaN))).toBe('')
     expect(formatYmdHms(null)).toBe('')
-  })
-
-  it('picker columns and date texts convert both ways', () => {
-    expect(ymdOfColumns(['2024', '3', '9'])).toBe('2024-03-09')
-    expect(columnsOfYmd('2024-03-09')).toEqual(['2024', '03', '09'])
-    expect(columnsOfYmd('', new Date(2020, 0, 2))).toEqual(['2020', '01', '02'])
   })
 })

@@ -64,12 +64,3 @@ export function formatYmd(d: Date | null | undefined): string {
 export function formatYmdHms(d: Date | null | undefined): string {
   return d && !Number.isNaN(d.getTime()) ? formatLocalDateTime(d.getTime()) : ''
 }
-
-/** Picker columns ["2024", "05", "01"] as "2024-05-01". */
-export const ymdOfColumns = (values: readonly string[]) => values.slice(0, 3).map((v, i) => (i === 0 ? v : pad2(Number(v)))).join('-')
-
-/** A date text as picker columns; the given moment's when the text names no date. */
-export function columnsOfYmd(text: unknown, now = new Date()): string[] {
-  const d = localDate(text) ?? now
-  return [String(d.getFullYear()), pad2(d.getMonth() + 1), pad2(d.getDate())]
-}
