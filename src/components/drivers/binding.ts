@@ -8,13 +8,6 @@ import { writeFormBelow } from '@/composables/handBack'
 import { isSet } from '@/components/craneForm/plainCrane'
 import type { DriverEntry, UnitLine } from './BindingTabs.vue'
 
-export const CRANE_FORMS: readonly RoutePath[] = ['/pages/EquipmentCenter/Addto', '/pages/EquipmentCenter/editItem']
-export const ELEVATOR_FORM: readonly RoutePath[] = ['/pages/EquipmentCenter/AddElevator']
-export const BINDING_PAGES: readonly RoutePath[] = [
-  '/pages/EquipmentCenter/details/driver',
-  '/pages/EquipmentCenter/details/elevatorDriver',
-  '/pages/EquipmentCenter/details/editDriver',
-]
 
 export const UNBIND_QUESTION = '你确定解绑吗?'
 

@@ -1,7 +1,6 @@
 // The unit records each unit page builds from the shared form's values, and
 // where each page hands them back.
 import type { Id } from '@/service-catalogue'
-import type { RoutePath } from '@/pageTable'
 import type { UnitValues } from './UnitForm.vue'
 
 /** The plain crane form's record: the moment twice, with and without the time of day. */
@@ -55,8 +54,3 @@ export function tnUnitPatch(type: string, v: UnitValues): Record<string, unknown
   return null
 }
 
-export const PLAIN_ADD_FORM: readonly RoutePath[] = ['/pages/EquipmentCenter/Addto']
-export const BINDING_PAGES: readonly RoutePath[] = ['/pages/EquipmentCenter/details/driver', '/pages/EquipmentCenter/details/elevatorDriver']
-export const CAGE_BINDING_PAGE: readonly RoutePath[] = ['/pages/EquipmentCenter/details/editDriver']
-export const ELEVATOR_FORM: readonly RoutePath[] = ['/pages/EquipmentCenter/AddElevator']
-export const TN_CRANE_FORM: readonly RoutePath[] = ['/pages/TnEquipmentCenter/Addto']
