@@ -5,7 +5,7 @@ import { go, navigateBack, showModal, showToast } from '@/kit'
 import { towerApi } from '@/service-catalogue'
 import PlainCraneForm from './PlainCraneForm.vue'
 
-vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), go: vi.fn(), showToast: vi.fn(), showModal: vi.fn(async () => true), navigateBack: vi.fn(async () => {}) }))
+vi.mock('@/kit', async (original) => (await import('@/kit/testing')).withPageNavThrough({ ...(await original<typeof import('@/kit')>()), go: vi.fn(), showToast: vi.fn(), showModal: vi.fn(async () => true), navigateBack: vi.fn(async () => {}) }))
 vi.mock('@/service-catalogue', async (original) => {
   const real = await original<typeof import('@/service-catalogue')>()
   const fn = () => vi.fn(async () => ok(null))

@@ -7,7 +7,7 @@ import { generalApi } from '@/service-catalogue'
 import AddVideo from './AddVideo.vue'
 
 vi.mock('@/service-catalogue', () => ({ generalApi: { queryFromVideo: vi.fn(), bindCamerasByProjectId: vi.fn() } }))
-vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit')>()), go: vi.fn(), showToast: vi.fn() }))
+vi.mock('@/kit', async (importOriginal) => (await import('@/kit/testing')).withPageNavThrough({ ...(await importOriginal<typeof import('@/kit')>()), go: vi.fn(), showToast: vi.fn() }))
 
 const api = vi.mocked(generalApi)
 const PLATFORMS = [
