@@ -4,6 +4,7 @@ import { mountPage, ok } from '@/kit/testing'
 import { go, showModal, showToast } from '@/kit'
 import { towerApi } from '@/service-catalogue'
 import PlainCraneForm from './PlainCraneForm.vue'
+import { formatYmd } from '@/common/dateTime'
 
 vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), go: vi.fn(), showToast: vi.fn(), showModal: vi.fn(async () => true), navigateBack: vi.fn(async () => {}) }))
 vi.mock('@/service-catalogue', async (original) => {
@@ -112,6 +113,42 @@ describe('adding a crane', () => {
     expect(api.insterDevice).toHaveBeenCalledWith(expect.objectContaining({ armLength: 60, maintenanceCycle: 3, maintenanceCycleName: '三个月一次' }))
     expect(toasts()).toContain(toast)
     expect(vi.mocked(go).mock.calls.some((c) => c[0] === 'navigateBack')).toBe(back)
+  })
+})
+
+const confirmDay = async () => {
+  document.body.querySelector<HTMLButtonElement>('.van-popup--bottom:not([style*="display: none"]) .van-picker__confirm')!.click()
+  await flushPromises()
+}
+
+describe('picking a date', () => {
+  it('the picked day shows in its item and goes with the new crane', async () => {
+    api.insterDevice.mockResolvedValue(ok(1) as never)
+    const p = await open('add')
+    Object.assign(p.form(), { projectName: 'P', projectId: 203, deviceCode: 'X', deviceTypeName: '平臂塔吊', deviceType: 0 })
+    await p.wrapper.find('.van-collapse-item__title').trigger('click')
+    await flushPromises()
+    await p.wrapper.find('[data-row="生产日期"]').trigger('click')
+    await flushPromises()
+    await confirmDay()
+    const today = formatYmd(new Date())
+    expect(p.wrapper.find<HTMLInputElement>('[data-row="生产日期"] input').element.value).toBe(today)
+    await p.wrapper.find('.van-nav-bar__right').trigger('click')
+    await flushPromises()
+    expect(api.insterDevice).toHaveBeenCalledWith(expect.objectContaining({ productionDate: today, approachData: '' }))
+  })
+
+  it('an edited arrival date replaces the stored one in the save', async () => {
+    const stored = { id: 1006, projectId: 203, projectName: 'P', deviceCode: 'XH-01', deviceType: 0, approachData: '2020-01-01' }
+    api.echoDevice.mockResolvedValue(ok({ device: stored, face: [] }) as never)
+    api.updateDevice.mockResolvedValue(ok(1) as never)
+    const p = await open('edit', { list: encodeURIComponent(JSON.stringify({ id: '1006', projectId: '203' })) })
+    await p.wrapper.find('[data-row="进场日期"]').trigger('click')
+    await flushPromises()
+    await confirmDay()
+    await p.wrapper.find('.van-nav-bar__right').trigger('click')
+    await flushPromises()
+    expect(api.updateDevice).toHaveBeenCalledWith(expect.objectContaining({ approachData: formatYmd(new Date()) }))
   })
 })
 

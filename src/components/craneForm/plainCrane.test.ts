@@ -89,9 +89,10 @@ describe('the driver page of an existing crane', () => {
     ['add', {}, { deviceVendor: 'V', deviceSn: 'F' }, 'V'],
     ['edit', { driverName: '张伟' }, { deviceVendor: 'V', deviceSn: 'F' }, 'F'],
     ['edit', { driverName: '张伟' }, {}, '张伟'],
-    ['edit', {}, {}, '李强'],
+    // the driver the service last recognised is not the crane's driver
+    ['edit', {}, {}, ''],
   ] as const)('the "司机信息" item of the %s form shows %j / %j as %s', (mode, towerDriver, faceDeviceInformation, shown) => {
-    expect(driverItemText({ ...newPlainCrane(), towerDriver, faceDeviceInformation }, mode, { name: '李强', card: '', sex: 1 })).toBe(shown)
+    expect(driverItemText({ ...newPlainCrane(), towerDriver, faceDeviceInformation }, mode)).toBe(shown)
   })
 })
 

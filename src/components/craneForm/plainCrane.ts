@@ -136,9 +136,9 @@ export function refusalText(res: ResponseEnvelope<unknown> | null | undefined, f
   return fallback
 }
 
-/** What the "司机信息" item shows: the fixed driver's name, else the face unit's vendor (edit: the face unit's SN, else the driver). */
-export function driverItemText(form: CraneForm, edition: 'add' | 'edit', current?: DriverAtWork | null): string {
+/** What the "司机信息" item shows: the fixed driver's name, else the face unit's vendor (edit: the face unit's SN, else the fixed driver, else nothing). */
+export function driverItemText(form: CraneForm, edition: 'add' | 'edit'): string {
   const driver = form.towerDriver?.driverName ?? ''
-  if (edition === 'edit') return String(form.faceDeviceInformation?.deviceSn || driver || current?.name || '')
+  if (edition === 'edit') return String(form.faceDeviceInformation?.deviceSn || driver || '')
   return String(driver || form.faceDeviceInformation?.deviceVendor || '')
 }
