@@ -63,6 +63,18 @@ describe('manufacturer crane form', () => {
     vi.useRealTimers()
   })
 
+  it('a stored crane arriving late fills only what the user has not typed or picked', async () => {
+    let answer!: (v: unknown) => void
+    api.getCompanyTowerDetail.mockReturnValue(new Promise((r) => (answer = r)) as never)
+    const p = await mountPage(Addto, { route: '/pages/TnEquipmentCenter/Addto', options: { id: '1', list: encodeURIComponent(JSON.stringify(LIST)) }, mount: { attachTo: document.body } })
+    await p.wrapper.find('input[placeholder="请输入塔机名称"]').setValue('5#塔机')
+    const form = p.ctx.data.form as Record<string, any>
+    form.jiankong = { monitor: 'M', sn: 'NEW-SN', time: '2026-01-02 08:00:00', supplyId: 2 }
+    answer(ok(STORED))
+    await flushPromises()
+    expect(form).toMatchObject({ deviceName: '5#塔机', jiankong: { sn: 'NEW-SN' }, companyNum: 'TJ-03', maxLoad: '16', specModel: 'QTD200', enterTime: '2021-05-20' })
+  })
+
   it('an accepted answer that did not save shows its message and stays', async () => {
     api.getCompanyTowerDetail.mockResolvedValue(ok(STORED) as never)
     api.changeCompanyTowerDetail.mockResolvedValue({ code: 500, success: true, message: '客户不存在', data: null } as never)
