@@ -175,6 +175,20 @@ describe('editing a crane', () => {
     expect(api.deviceParamBySn).not.toHaveBeenCalled()
   })
 
+  it('lengths and loads typed before a slow first reading win, and an empty production date is sent empty', async () => {
+    const first = deferred<unknown>()
+    api.echoDevice.mockReturnValueOnce(first.promise as never)
+    api.updateDevice.mockResolvedValue(ok(1) as never)
+    const p = await open('edit', { list })
+    await p.type('前臂长', '52')
+    await p.type('最大吊重', '8')
+    first.resolve(ok({ device: { ...device, armLength: 70, loadMax: 6, towerHeight: 40, productionDate: '' }, face: [] }))
+    await flushPromises()
+    await p.wrapper.find('.van-nav-bar__right').trigger('click')
+    await flushPromises()
+    expect(api.updateDevice).toHaveBeenCalledWith(expect.objectContaining({ armLength: '52', loadMax: '8', towerHeight: 40, productionDate: '' }))
+  })
+
   it('sends the stored units and cameras back with the edit', async () => {
     api.echoDevice.mockResolvedValue(ok({ device, face: [] }) as never)
     api.updateDevice.mockResolvedValue(ok(1) as never)
