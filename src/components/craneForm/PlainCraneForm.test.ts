@@ -189,6 +189,21 @@ describe('editing a crane', () => {
     expect(api.updateDevice).toHaveBeenCalledWith(expect.objectContaining({ armLength: '52', loadMax: '8', towerHeight: 40, productionDate: '' }))
   })
 
+  it.each([
+    ['前臂长', '-99999', '前臂长须大于0且不超过200米'],
+    ['塔臂高', '601', '塔臂高须大于0且不超过600米'],
+    ['最大吊重', '-99999', '最大吊重须大于0且不超过100吨'],
+    ['最大力距', '0', '最大力距须大于0且不超过100000KN·m'],
+  ])('%s typed %s is refused with %s and nothing is sent', async (label, value, message) => {
+    api.echoDevice.mockResolvedValue(ok({ device, face: [] }) as never)
+    const p = await open('edit', { list })
+    await p.type(label, value)
+    await p.wrapper.find('.van-nav-bar__right').trigger('click')
+    await flushPromises()
+    expect(p.wrapper.findAll('.van-field__error-message').map((e) => e.text())).toEqual([message])
+    expect(api.updateDevice).not.toHaveBeenCalled()
+  })
+
   it('sends the stored units and cameras back with the edit', async () => {
     api.echoDevice.mockResolvedValue(ok({ device, face: [] }) as never)
     api.updateDevice.mockResolvedValue(ok(1) as never)

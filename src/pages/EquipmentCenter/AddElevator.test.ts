@@ -90,6 +90,18 @@ describe('adding a double-cage elevator', () => {
     expect(elevatorApi.registerDevice).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['height', '-99999', '升降机高度须大于0且不超过600米'],
+    ['loadLimit', '0', '额定载重量须大于0且不超过10000千克'],
+  ])('refuses %s %s with %s and sends nothing', async (field, value, message) => {
+    const page = await open()
+    Object.assign(page.form(), { ...OWN, projectName: PROJECT.projectName, projectId: 203 })
+    await page.wrapper.find(`[data-field="${field}"] input`).setValue(value)
+    await page.save()
+    expect(page.wrapper.findAll('.van-field__error-message').map((e) => e.text())).toEqual([message])
+    expect(elevatorApi.registerDevice).not.toHaveBeenCalled()
+  })
+
   it('empties a picked camera of an elevator not saved yet without asking the service', async () => {
     const page = await open()
     Object.assign(page.form(), { projectId: 203 })

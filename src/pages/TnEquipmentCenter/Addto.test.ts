@@ -43,6 +43,19 @@ describe('manufacturer crane form', () => {
     expect(api.companyInsertDevice).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['maxLoad', '-99999', '最大吊重须大于0且不超过100吨'],
+    ['maxBehindArm', '250', '平衡臂长度须大于0且不超过200米'],
+  ])('a limit %s of %s is refused with %s', async (key, value, message) => {
+    api.getCompanyTowerDetail.mockResolvedValue(ok(STORED) as never)
+    const p = await mountPage(Addto, { route: '/pages/TnEquipmentCenter/Addto', options: { id: '1', list: encodeURIComponent(JSON.stringify(LIST)) }, mount: { attachTo: document.body } })
+    ;(p.ctx.data.form as Record<string, unknown>)[key] = value
+    await flushPromises()
+    await save(p.wrapper)
+    expect(p.wrapper.findAll('.van-field__error-message').map((e) => e.text())).toEqual([message])
+    expect(api.changeCompanyTowerDetail).not.toHaveBeenCalled()
+  })
+
   it('an edit asks for the crane with the known fields only, locks the number, sends the stored unit and goes back two pages', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     api.getCompanyTowerDetail.mockResolvedValue(ok(STORED) as never)
