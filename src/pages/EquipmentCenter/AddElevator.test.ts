@@ -149,4 +149,14 @@ describe('editing an elevator', () => {
     expect(towerApi.hookUnBind).toHaveBeenCalledWith(expect.objectContaining({ cage: 0, cameraUuid: 'c', elevatorId: '3003', untieCameraType: 'COCKPIT' }))
     expect(elevatorApi.queryElevatorInfo).toHaveBeenCalledTimes(2)
   })
+
+  it('an unbind answered without data says "操作失败" and keeps the camera', async () => {
+    vi.mocked(elevatorApi.queryElevatorInfo).mockResolvedValue(ok(ANSWER) as never)
+    vi.mocked(towerApi.hookUnBind).mockResolvedValue(ok(null) as never)
+    const page = await open({ type: '2', deviceId: '3003', projectId: '203' })
+    await page.item('camera-0').trigger('click')
+    await vi.runAllTimersAsync()
+    expect(vi.mocked(showToast).mock.calls.at(-1)![0]).toMatchObject({ title: '操作失败' })
+    expect(page.form().towerDriving.cockpitCameraUuid).toBe('c')
+  })
 })
