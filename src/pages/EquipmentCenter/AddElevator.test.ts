@@ -3,6 +3,7 @@ import { mountPage, ok } from '@/kit/testing'
 import { go } from '@/kit/navigation'
 import { showModal, showToast } from '@/kit/feedback'
 import { elevatorApi, towerApi } from '@/service-catalogue'
+import { Picker } from 'vant'
 import AddElevator from './AddElevator.vue'
 
 vi.mock('@/service-catalogue', () => ({
@@ -100,6 +101,29 @@ describe('adding a double-cage elevator', () => {
     await page.save()
     expect(page.wrapper.findAll('.van-field__error-message').map((e) => e.text())).toEqual([message])
     expect(elevatorApi.registerDevice).not.toHaveBeenCalled()
+  })
+
+  it('a project change drops the face units, drivers and cameras of the old project, and keeps the monitoring unit', async () => {
+    const other = { id: 204, projectName: '宁波东部新城', companyId: 107, projectIdZz: 9204 }
+    vi.mocked(towerApi.projectList).mockResolvedValue(ok([PROJECT, other]) as never)
+    const page = await open()
+    const pick = async (index: number) => {
+      await page.wrapper.find('[data-field="projectName"]').trigger('click')
+      await vi.runAllTimersAsync()
+      page.wrapper.findAllComponents(Picker)[0].vm.$emit('confirm', { selectedValues: [index] })
+      await vi.runAllTimersAsync()
+    }
+    await pick(0)
+    await handBack(page, (f) => {
+      f.deviceInformation = { cage: 0, deviceSn: 'EL-1' }
+      f.faceDeviceInformation = { deviceSn: 'F-OLD' }
+      f.faceInformation = [{ deviceSn: 'F-OLD' }]
+      f.towerDriving = { cockpitPlatformId: 'p', cockpitCameraUuid: 'c', cockpitCameraName: '旧驾驶舱' }
+    })
+    await pick(1)
+    expect(page.form()).toMatchObject({ projectId: 204, faceInformation: [], cockpitVideoDTOS: [], faceDeviceInformation: { deviceSn: '' }, towerDriving: { cockpitCameraName: '' } })
+    expect(page.form().deviceInformation.deviceSn).toBe('EL-1')
+    expect(page.item('driver-0').find('input').element.value).toBe('')
   })
 
   it('empties a picked camera of an elevator not saved yet without asking the service', async () => {
