@@ -262,6 +262,7 @@ export type GoKind = NavKind | 'navigateBack'
  */
 export function go(kind: GoKind, url = '', delta = 1): void {
   const change = kind === 'navigateBack' ? navigateBack(delta) : openPage(kind, url)
+  // the path only: a query may carry personal data (ID numbers, phones)
   change.catch((err: unknown) => console.warn(`页面跳转失败 ${kind} ${pathOf(url)}:`, err instanceof Error ? err.message : err))
 }
 

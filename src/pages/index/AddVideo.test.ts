@@ -56,6 +56,15 @@ describe('camera registration', () => {
     expect(go).toHaveBeenCalledWith('navigateBack')
   })
 
+  it('takes no more than a serial number or an area name can be', async () => {
+    const p = await open()
+    await p.serial(0).setValue('S'.repeat(10_000))
+    await p.wrapper.findAll('[data-test="camera-entry"] input')[2].setValue('区'.repeat(10_000))
+    await p.button('保存').trigger('click')
+    await flushPromises()
+    expect(sent()).toEqual([expect.objectContaining({ videoGroupUuid: 'S'.repeat(30), cameraArea: '区'.repeat(30) })])
+  })
+
   it('refuses to send while any entry lacks a serial number', async () => {
     const p = await open()
     await p.button('增加').trigger('click')
