@@ -3,7 +3,7 @@
 // exists waits until the map is ready.
 import type { LngLat, MapEngine, MapMarker } from '@/kit'
 import type { MapDeviceGroup, MapDevicePoint, ProjectRecord } from '@/service-catalogue'
-import { DEFAULT_PIN, pinIcon, statusPicture } from './markers'
+import { clusterColour, DEFAULT_PIN, pinIcon, pinState, statusPicture } from './markers'
 import { craneWindow, projectWindow } from './windows'
 
 export const CHINA_CENTRE: LngLat = { lng: 116, lat: 39 }
@@ -126,11 +126,12 @@ export function createDeviceLayer(opts: DeviceLayerOptions): Layer<MapDeviceGrou
         markers.push({
           position,
           icon: { url: statusPicture(device.status), size: [26, 34], offset: [-14, -42] },
+          state: pinState(device.status),
           onTap: () => engine.openInfoWindow(position, craneWindow(device, group, makerTypeText(device.deviceType), () => opts.openDetails(device, group)), WINDOW_OFFSET),
         })
       }
     }
-    engine.setMarkers(markers, opts.gridSize ? { gridSize: opts.gridSize } : undefined)
+    engine.setMarkers(markers, opts.gridSize ? { gridSize: opts.gridSize, colour: clusterColour } : undefined)
     if (first) firstFit(engine)
     opts.onDrawn?.()
   })
