@@ -114,8 +114,13 @@ export interface DeviceLayerOptions {
   onDrawn?: () => void
 }
 
+/** Close enough to tell a site's cranes apart, no closer. */
+const FLEET_MAX_ZOOM = 15
+
 export function createDeviceLayer(opts: DeviceLayerOptions): Layer<MapDeviceGroup> {
-  return layerBase<MapDeviceGroup>((engine, groups, first) => {
+  // the fleet is fitted once, when its first devices arrive; later screens keep the view
+  let fitted = false
+  return layerBase<MapDeviceGroup>((engine, groups) => {
     engine.clear()
     const markers: MapMarker[] = []
     for (const group of groups) {
@@ -132,7 +137,11 @@ export function createDeviceLayer(opts: DeviceLayerOptions): Layer<MapDeviceGrou
       }
     }
     engine.setMarkers(markers, opts.gridSize ? { gridSize: opts.gridSize, colour: clusterColour } : undefined)
-    if (first) firstFit(engine)
+    if (!fitted && markers.length) {
+      fitted = true
+      engine.fitView(FIT_MARGINS)
+      if (engine.getZoom() > FLEET_MAX_ZOOM) engine.setZoom(FLEET_MAX_ZOOM)
+    }
     opts.onDrawn?.()
   })
 }

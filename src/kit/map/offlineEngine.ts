@@ -40,8 +40,8 @@ function leafletMarker(m: MapMarker): L.Marker {
 }
 
 function bubbleIcon(colour: (members: MapMarker[]) => string) {
-  return (group: L.MarkerCluster): L.DivIcon => {
-    const members = group.getAllChildMarkers().flatMap((l) => source.get(l) ?? [])
+  return (group: { getAllChildMarkers(): L.Marker[]; getChildCount(): number }): L.DivIcon => {
+    const members = group.getAllChildMarkers().flatMap((l: L.Marker) => source.get(l) ?? [])
     return L.divIcon({ html: bubbleElement(group.getChildCount(), colour(members)), className: 'map-cluster-icon', iconSize: [BUBBLE_SIZE, BUBBLE_SIZE] })
   }
 }
