@@ -25,12 +25,12 @@ afterEach(() => vi.useRealTimers())
 const open = () => mountPage(ProjectBrain, { route: '/pages/index/ProjectBrain', options: { id: '201' } })
 
 describe('plain project overview', () => {
-  it('posts the stored project, badges every online state 在线 and sketches only cranes with a state', async () => {
+  it('posts the stored project, badges every online state 在线 and sketches every crane', async () => {
     const { wrapper } = await open()
     expect(api.getDeviceOnLineP).toHaveBeenCalledWith({ id: 201, projectName: '未来科技城' })
     expect(api.getAntiCollisionMapModel).toHaveBeenCalledWith({ type: 1, flag: 1, projectId: '201', deviceIds: [] })
     expect(wrapper.findAll('[data-test="overview-badge"]').map((b) => b.text())).toEqual(['在线', '在线', '离线'])
-    expect(wrapper.findAll('[data-test="sketch-jib"]').map((j) => j.attributes('data-angle'))).toEqual(['30'])
+    expect(wrapper.findAll('[data-test="sketch-jib"]').map((j) => j.attributes('data-angle'))).toEqual(['30', '60'])
   })
 
   it('polls every 10 s while covered, never two at once, and stops on unload', async () => {
