@@ -56,4 +56,19 @@ describe('plain project overview', () => {
     await p.fire('pullDownRefresh')
     expect(p.wrapper.findAll('[data-test="overview-crane"]')).toHaveLength(0)
   })
+
+  it('keeps paging open when the bottom is reached mid-load, and after a failed next page', async () => {
+    api.getDeviceOnLineP.mockResolvedValue(ok({ total: 30, pages: 3, towerCraneVos: [1, 2, 3, 4, 5, 6].map((i) => row(i, 1)) }) as never)
+    const p = await open()
+    let answer: (v: unknown) => void = () => undefined
+    api.getDeviceOnLineP.mockReturnValueOnce(new Promise((_r, reject) => (answer = reject)) as never)
+    await p.fire('reachBottom')
+    await p.fire('reachBottom')
+    expect(api.getDeviceOnLineP).toHaveBeenCalledTimes(2)
+    expect(p.wrapper.text()).not.toContain('没有更多')
+    answer(refused('服务异常'))
+    await vi.advanceTimersByTimeAsync(0)
+    await p.fire('reachBottom')
+    expect(api.getDeviceOnLineP).toHaveBeenCalledTimes(3)
+  })
 })
