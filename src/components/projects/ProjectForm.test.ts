@@ -60,6 +60,15 @@ const save = async (wrapper: any) => {
 }
 
 describe('add-project form', () => {
+  it('says 详细地址 is needed as soon as the field is left empty', async () => {
+    const { wrapper } = await open()
+    const address = wrapper.find('input[name="projectAdress"]')
+    await address.trigger('focus')
+    await address.trigger('blur')
+    await flushPromises()
+    expect(wrapper.text()).toContain('请输入详细地址')
+  })
+
   it('sends nothing from the empty form', async () => {
     const { wrapper } = await open()
     await save(wrapper)
