@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, ok } from '@/kit/testing'
-import { feedbackLog } from '@/kit'
+import { chooseLocation, feedbackLog } from '@/kit'
 import { generalApi } from '@/service-catalogue'
 import ProjectForm from './ProjectForm.vue'
 
@@ -80,6 +80,8 @@ describe('add-project form', () => {
   it('creates the project with the position as BD-09, floorage 1 and the blanks dropped', async () => {
     const { wrapper } = await open()
     await fill(wrapper)
+    // the map opens on the region picked before it
+    expect(chooseLocation).toHaveBeenCalledWith(expect.objectContaining({ region: ['浙江省', '杭州市', '余杭区'] }))
     await save(wrapper)
     expect(api.checkProjectName).toHaveBeenCalledWith({ projectName: '临平新城', companyId: 103 })
     expect(api.create).toHaveBeenCalledTimes(1)

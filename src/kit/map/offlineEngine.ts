@@ -53,6 +53,15 @@ export function createOfflineMap(el: HTMLElement, opts: MapOptions, tileUrl: str
   L.control.zoom({ position: 'bottomright' }).addTo(map)
   map.setView(toLatLng(opts.center), Math.min(opts.zoom, maxZoom), { animate: false })
   L.geoJSON(chinaProvinces() as any, { interactive: false, style: { color: '#8aa4c2', weight: 1, fillColor: '#f4f7fb', fillOpacity: 1 } }).addTo(map)
+  if (opts.provinceNames) {
+    const names = L.layerGroup().addTo(map)
+    for (const f of chinaProvinces().features) {
+      const cp = f.properties.cp
+      if (!cp) continue
+      const html = `<span>${f.properties.name}</span>`
+      L.marker(L.latLng(cp[1], cp[0]), { interactive: false, keyboard: false, icon: L.divIcon({ html, className: 'map-province-name', iconSize: [60, 16], iconAnchor: [30, 8] }) }).addTo(names)
+    }
+  }
   if (tileUrl) L.tileLayer(tileUrl, { maxZoom }).addTo(map)
 
   const plain = L.layerGroup().addTo(map)

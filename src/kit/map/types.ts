@@ -33,6 +33,8 @@ export interface MapOptions {
   /** Lowest and highest zoom. */
   zooms: [number, number]
   center: LngLat
+  /** Names the provinces on the offline base (the web map names them itself). */
+  provinceNames?: boolean
 }
 
 export type MapEngineKind = 'offline' | 'amap'
@@ -82,4 +84,6 @@ export interface ChooseLocationOptions {
   map: MapEngineConfig
   /** Where the map opens, in the service's system; the whole country by default. */
   center?: LngLat
+  /** The region already chosen (province, city, district names): without `center`, the map opens on it. */
+  region?: string[]
 }
