@@ -27,7 +27,7 @@ export const MAIN_ROWS: readonly PlainRow[] = [
   num('塔臂高', 'towerHeight', '(m)'),
   num('最大吊重', 'loadMax', '(t)'),
   num('最大幅度', 'radiusMax', '(m)'),
-  num('最大力距', 'torqueMax', '(KN·m)'),
+  num('最大力矩', 'torqueMax', '(KN·m)'),
 ]
 
 export const MORE_ROWS: readonly PlainRow[] = [
