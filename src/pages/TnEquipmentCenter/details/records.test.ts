@@ -105,6 +105,18 @@ describe('manufacturer fault lists', () => {
   })
 })
 
+describe('empty record lists', () => {
+  it.each([
+    ['变频器故障', Inverter, api.getCountTowerInverterAlarmRecord],
+    ['违章操作', UnsafeOperation, api.getCountTowerAlarmRecord],
+  ])('%s says "暂无数据" when it holds nothing', async (_name, page, fetch) => {
+    fetch.mockResolvedValue(ok({ records: [], total: 0, pages: 0 }) as never)
+    const { wrapper } = await mountPage(page, { options: OPTIONS })
+    await flushPromises()
+    expect(wrapper.find('[data-test="empty"]').text()).toBe('暂无数据')
+  })
+})
+
 describe('maintenance visits and spare parts', () => {
   it('visits show the names of their items', async () => {
     api.getKanbanTowerMaintenanceRecord.mockResolvedValue(ok({ records: [{ person: '周立新', startTime: '2024-03-01', maintenanceProject: '2,0,2' }], total: 1, pages: 1 }) as never)
