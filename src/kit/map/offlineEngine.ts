@@ -42,7 +42,7 @@ function leafletMarker(m: MapMarker): L.Marker {
 function bubbleIcon(colour: (members: MapMarker[]) => string) {
   return (group: { getAllChildMarkers(): L.Marker[]; getChildCount(): number }): L.DivIcon => {
     const members = group.getAllChildMarkers().flatMap((l: L.Marker) => source.get(l) ?? [])
-    return L.divIcon({ html: bubbleElement(group.getChildCount(), colour(members)), className: 'map-cluster-icon', iconSize: [BUBBLE_SIZE, BUBBLE_SIZE] })
+    return L.divIcon({ html: bubbleElement(group.getChildCount(), colour(members)), className: 'marker-cluster map-cluster-icon', iconSize: [BUBBLE_SIZE, BUBBLE_SIZE] })
   }
 }
 
