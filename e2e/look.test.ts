@@ -20,7 +20,7 @@ async function signedIn(): Promise<Phone> {
 /** Opens a page as a deep link does, and waits for it. */
 async function openPage(phone: Phone, url: string): Promise<void> {
   await phone.page.evaluate((u) => window.dispatchEvent(new CustomEvent('kit:open', { detail: u })), url)
-  await phone.waitForRoute(url)
+  await phone.waitForRoute(url.split('?')[0])
 }
 
 /** How far the page's own root stops short of the bottom of its body, in px. */
@@ -82,5 +82,19 @@ describe('one look', () => {
       widths.push(await phone.top().locator('.van-field__label').first().evaluate((el) => Math.round(el.getBoundingClientRect().width)))
     }
     expect(new Set(widths).size).toBe(1)
+  })
+
+  it("shapes a page's main action alike on every page", async () => {
+    const phone = await signedIn()
+    const shape = (name: string) =>
+      phone.top().getByRole('button', { name }).evaluate((el) => {
+        const style = getComputedStyle(el)
+        return { radius: style.borderTopLeftRadius, height: Math.round(el.getBoundingClientRect().height) }
+      })
+    await phone.page.locator('.kit-tabbar').getByText('我的').click()
+    await phone.waitForRoute('/pages/user/user')
+    const signOut = await shape('退出登录')
+    await openPage(phone, '/pages/index/AddVideo?projectId=203')
+    expect(await shape('保存')).toEqual(signOut)
   })
 })
