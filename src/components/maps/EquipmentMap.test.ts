@@ -54,6 +54,17 @@ function pick(index: number | 'cancel') {
 }
 
 describe('project map', () => {
+  it('draws nothing from an answer that arrives after the page left', async () => {
+    let answer: (v: unknown) => void = () => undefined
+    api.projectMapList.mockReturnValue(new Promise((r) => (answer = r)) as never)
+    view.markers = []
+    const { wrapper } = await open()
+    wrapper.unmount()
+    answer(ok(PROJECTS))
+    await flushPromises()
+    expect(view.markers).toEqual([])
+  })
+
   it('asks for the projects on opening even when the map never loads', async () => {
     view.mapLoads = false
     await open()

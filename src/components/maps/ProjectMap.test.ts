@@ -56,4 +56,14 @@ describe('manufacturer device map', () => {
     expect(view.fitted).toBe(1)
     expect(view.zoom).toBe(11)
   })
+
+  it('draws nothing from an answer that arrives after the page left', async () => {
+    let answer: (v: unknown) => void = () => undefined
+    api.getKanbanMapListV2.mockReturnValue(new Promise((r) => (answer = r)) as never)
+    const { wrapper } = await open()
+    wrapper.unmount()
+    answer(ok(GROUPS))
+    await flushPromises()
+    expect(view.markers).toEqual([])
+  })
 })
