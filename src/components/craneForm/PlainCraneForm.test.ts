@@ -196,7 +196,7 @@ describe('editing a crane', () => {
     ['前臂长', '-99999', '前臂长须大于0且不超过200米'],
     ['塔臂高', '601', '塔臂高须大于0且不超过600米'],
     ['最大吊重', '-99999', '最大吊重须大于0且不超过100吨'],
-    ['最大力距', '0', '最大力距须大于0且不超过100000KN·m'],
+    ['最大力矩', '0', '最大力矩须大于0且不超过100000KN·m'],
   ])('%s typed %s is refused with %s and nothing is sent', async (label, value, message) => {
     api.echoDevice.mockResolvedValue(ok({ device, face: [] }) as never)
     const p = await open('edit', { list })

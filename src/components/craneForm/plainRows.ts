@@ -28,7 +28,7 @@ export const MAIN_ROWS: readonly PlainRow[] = [
   num('塔臂高', 'towerHeight', '(m)', 'height'),
   num('最大吊重', 'loadMax', '(t)', 'load'),
   num('最大幅度', 'radiusMax', '(m)', 'length'),
-  num('最大力距', 'torqueMax', '(KN·m)', 'moment'),
+  num('最大力矩', 'torqueMax', '(KN·m)', 'moment'),
 ]
 
 export const MORE_ROWS: readonly PlainRow[] = [
