@@ -37,19 +37,31 @@ const mountHub = () => mountPage(LockHub, { route: '/pages/index/newLock', mount
 const stateTexts = (w: Awaited<ReturnType<typeof mountHub>>['wrapper']) => w.findAll('[data-test="lock-state"]').map((e) => e.text())
 
 describe('count-down', () => {
-  it('counts down on one clock and shows the state once the time is reached', async () => {
-    towers.mockResolvedValue(page([row(1, { maintenanceCycle: 0, gmtCreate: NOW + 90_000 }), row(2, { gmtModify: NOW + 3_600_000 })]))
+  it('counts down on one clock, and asks page 1 again once a planned time falls due', async () => {
+    towers.mockResolvedValue(page([row(1, { gmtCreate: NOW + 90_000 }), row(2, { maintenanceCycle: 0, gmtModify: NOW + 3_600_000 })]))
     const spy = vi.spyOn(globalThis, 'setInterval')
     const hub = await mountHub()
     expect(spy).toHaveBeenCalledTimes(1)
-    expect(stateTexts(hub.wrapper)[0]).toBe('距离锁机还有0天 0小时 1分钟 30秒')
+    expect(stateTexts(hub.wrapper)[0]).toBe('未锁机距离锁机还有0天 0小时 1分钟 30秒')
     await vi.advanceTimersByTimeAsync(1000)
-    expect(stateTexts(hub.wrapper)).toEqual(['距离锁机还有0天 0小时 1分钟 29秒', '距离解锁还有0天 0小时 59分钟 59秒'])
+    expect(stateTexts(hub.wrapper)).toEqual(['未锁机距离锁机还有0天 0小时 1分钟 29秒', '已锁机距离解锁还有0天 0小时 59分钟 59秒'])
+    towers.mockResolvedValue(page([row(1, { maintenanceCycle: 0 }), row(2, { maintenanceCycle: 0, gmtModify: NOW + 3_600_000 })]))
     await vi.advanceTimersByTimeAsync(89_000)
+    expect(towers).toHaveBeenCalledTimes(2)
+    expect(bodies()[1]).toMatchObject({ pageNum: 1 })
     expect(stateTexts(hub.wrapper)[0]).toBe('已锁机')
     expect(vi.getTimerCount()).toBe(1)
     hub.wrapper.unmount()
     expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('a crane inside its lock window reads 已锁机 before the list is asked again', async () => {
+    towers.mockResolvedValue(page([row(1, { gmtCreate: NOW + 1000, gmtModify: NOW + 3_601_000 })]))
+    towers.mockResolvedValueOnce(page([row(1, { gmtCreate: NOW + 1000, gmtModify: NOW + 3_601_000 })])).mockReturnValueOnce(new Promise(() => {}))
+    const hub = await mountHub()
+    expect(stateTexts(hub.wrapper)).toEqual(['未锁机距离锁机还有0天 0小时 0分钟 1秒'])
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(stateTexts(hub.wrapper)).toEqual(['已锁机距离解锁还有0天 1小时 0分钟 0秒'])
   })
 
   it('a list without planned times ticks once and stops', async () => {
@@ -64,9 +76,9 @@ describe('count-down', () => {
     towers.mockResolvedValueOnce(page([row(1, { gmtCreate: NOW + 60_000 })])).mockRejectedValueOnce(new Error('refused'))
     const hub = await mountHub()
     await hub.fire('pullDownRefresh')
-    expect(stateTexts(hub.wrapper)).toEqual(['距离锁机还有0天 0小时 1分钟 0秒'])
+    expect(stateTexts(hub.wrapper)).toEqual(['未锁机距离锁机还有0天 0小时 1分钟 0秒'])
     await vi.advanceTimersByTimeAsync(2000)
-    expect(stateTexts(hub.wrapper)).toEqual(['距离锁机还有0天 0小时 0分钟 58秒'])
+    expect(stateTexts(hub.wrapper)).toEqual(['未锁机距离锁机还有0天 0小时 0分钟 58秒'])
   })
 
   it('rewrites only rows on screen, and brings a row up to date as it comes back', async () => {
@@ -85,9 +97,9 @@ describe('count-down', () => {
     const [, second] = [...seen.keys()]
     seen.get(second)!([{ target: second, isIntersecting: false }])
     await vi.advanceTimersByTimeAsync(2000)
-    expect(stateTexts(hub.wrapper)).toEqual(['距离锁机还有0天 0小时 1分钟 28秒', '距离锁机还有0天 0小时 1分钟 30秒'])
+    expect(stateTexts(hub.wrapper)).toEqual(['未锁机距离锁机还有0天 0小时 1分钟 28秒', '未锁机距离锁机还有0天 0小时 1分钟 30秒'])
     seen.get(second)!([{ target: second, isIntersecting: true }])
-    expect(stateTexts(hub.wrapper)[1]).toBe('距离锁机还有0天 0小时 1分钟 28秒')
+    expect(stateTexts(hub.wrapper)[1]).toBe('未锁机距离锁机还有0天 0小时 1分钟 28秒')
     vi.unstubAllGlobals()
   })
 

@@ -16,7 +16,7 @@ const api = vi.hoisted(() => {
   return { generalApi: t(), manufacturerApi: t() }
 })
 vi.mock('@/service-catalogue', () => api)
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
+const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }))
 vi.mock('@/kit/feedback', () => feedback)
 const nav = vi.hoisted(() => ({ go: vi.fn() }))
 vi.mock('@/kit/navigation', async (orig) => ({ ...(await orig<object>()), go: nav.go }))

@@ -65,5 +65,12 @@ export function useLockWindow() {
     return { times, shown: mode.value === 1 ? {} : definedOnly(times) }
   }
 
-  return { mode, modeLabel, modeOpen, start, end, expiry, pickerValue, pickerShown, openTime, onPick, checkedTimes }
+  /** The chosen times as the confirmation names them. */
+  function labelledTimes(expiryLabel = '到期锁机'): { label: string; value: string }[] {
+    if (mode.value === 2) return [{ label: '开始时间', value: start.value }, { label: '结束时间', value: end.value }]
+    if (mode.value === 3) return [{ label: expiryLabel, value: expiry.value }]
+    return []
+  }
+
+  return { mode, modeLabel, modeOpen, start, end, expiry, pickerValue, pickerShown, openTime, onPick, checkedTimes, labelledTimes }
 }
