@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { deliveryOutcome, receiptOf, refusalText, type DeliveryOutcome } from './delivery'
 import { deliveryQuery, historyIdField, historyQueryOf, KIND_OPS, lockKindOf, type LockKindCode } from './kinds'
-import { earliestPick, lockTimesFor, refuseLockSend, refusePick, refuseUnlockSend, unlockTimesFor } from './timeRules'
+import { earliestPick, lockTimesFor, pickerStart, refuseLockSend, refusePick, refuseUnlockSend, unlockTimesFor } from './timeRules'
 import { formatLocalDateTime } from '@/common/dateTime'
 
 describe('receipts', () => {
@@ -126,6 +126,23 @@ describe('time rules of a pick', () => {
     expect(refusePick('lockEnd', NOW + 20 * MIN, NOW, '')).toBe('请先选择开始时间')
     expect(refusePick('lockEnd', NOW + 14 * MIN, NOW, text(start))).toBe('结束时间不能小于开始时间5分钟')
     expect(refusePick('lockEnd', NOW + 15 * MIN, NOW, text(start))).toBeNull()
+  })
+})
+
+describe('where a picker opens', () => {
+  const firstMinute = new Date(2026, 5, 1, 10, 6, 0).getTime()
+  it.each([
+    ['a start, nothing chosen', 'lockStart', '', '', firstMinute],
+    ['an expiry, nothing chosen', 'unlockExpiry', '', '', firstMinute],
+    ['a start already chosen', 'lockStart', '2026-06-02 08:30:00', '', new Date(2026, 5, 2, 8, 30).getTime()],
+    ['an end after a start', 'lockEnd', '', '2026-06-01 12:00:00', new Date(2026, 5, 1, 12, 5).getTime()],
+  ] as const)('%s: at %s', (_name, field, chosen, start, at) => {
+    expect(pickerStart(field, NOW, chosen, start)).toBe(at)
+  })
+  it.each(['lockStart', 'lockExpiry', 'unlockExpiry', 'codeValidity'] as const)('%s opens where its own rule takes the first confirm', (field) => {
+    expect(refusePick(field, pickerStart(field, NOW), NOW)).toBeNull()
+    // a minute earlier is refused: the picker opens at the first allowed minute, not later
+    expect(refusePick(field, pickerStart(field, NOW) - MIN, NOW)).not.toBeNull()
   })
 })
 

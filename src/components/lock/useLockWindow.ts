@@ -4,7 +4,7 @@ import { computed, ref } from 'vue'
 import { formatLocalDateTime } from '@/common/dateTime'
 import { showToast } from '@/kit'
 import { definedOnly } from './chosenMachines'
-import { lockTimesFor, refuseLockSend, refusePick, type ChosenTimes } from './timeRules'
+import { lockTimesFor, pickerStart, refuseLockSend, refusePick, type ChosenTimes } from './timeRules'
 
 export const LOCK_MODES = [
   { text: '立即锁机', value: 1 },
@@ -38,6 +38,8 @@ export function useLockWindow() {
   })
 
   function openTime(field: LockPick) {
+    const chosen = field === 'lockStart' ? start.value : field === 'lockEnd' ? end.value : expiry.value
+    pickerValue.value = pickerStart(field, Date.now(), chosen, start.value)
     picking.value = field
   }
 

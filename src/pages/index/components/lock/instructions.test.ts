@@ -201,6 +201,24 @@ describe('lock instruction', () => {
     expect(api.generalApi.getElevatorInstructionStatus).toHaveBeenCalledWith({ ...receipt, type: 1, lokeType: 2 })
   })
 
+  it('a picker opens at the first allowed minute; a refused pick changes nothing, not even where the next one opens', async () => {
+    const page = await openLock('1')
+    await choose(page, 2)
+    const picker = () => page.wrapper.findComponent(DateTimePicker)
+    await page.wrapper.find('[name="start"]').trigger('click')
+    expect(picker().props('modelValue')).toBe(NOW + 5 * MIN)
+    picker().vm.$emit('confirm', NOW + MIN)
+    await flushPromises()
+    expect(toasts()).toEqual(['开始时间不能小于当前时间5分钟'])
+    expect(picker().props('show')).toBe(true)
+    expect(picker().props('modelValue')).toBe(NOW + 5 * MIN)
+    picker().vm.$emit('confirm', NOW + 5 * MIN)
+    await flushPromises()
+    expect((page.wrapper.find('[name="start"]').element as HTMLInputElement).value).toBe(formatLocalDateTime(NOW + 5 * MIN))
+    await page.wrapper.find('[name="end"]').trigger('click')
+    expect(picker().props('modelValue')).toBe(NOW + 10 * MIN)
+  })
+
   it('checks the window again at the send: a start that has passed is refused', async () => {
     const page = await openLock('1')
     await choose(page, 2)
