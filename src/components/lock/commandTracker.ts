@@ -26,7 +26,8 @@ export interface TrackOptions {
 }
 
 let waiting = 0
-let masked = false
+/** The "正在下发指令" showing, if any: it belongs to the page it was raised over and goes with it. */
+let mask: unknown = null
 const timers = new Set<ReturnType<typeof setTimeout>>()
 
 function later(ms: number, step: () => void) {
@@ -38,9 +39,9 @@ function later(ms: number, step: () => void) {
 }
 
 function unmaskIfIdle() {
-  if (waiting > 0 || !masked) return
-  masked = false
-  hideLoading()
+  if (waiting > 0 || mask === null) return
+  hideLoading(mask)
+  mask = null
 }
 
 /** Follows a sent command to its outcome; resolves with it once it has been toasted. */
@@ -49,8 +50,7 @@ export function trackCommand(opts: TrackOptions): Promise<DeliveryOutcome> {
   return new Promise((resolve) => {
     later(opts.maskAfterMs ?? 0, () => {
       if (waiting === 0) return
-      masked = true
-      showLoading({ title: WAIT_TEXT, mask: true })
+      mask = showLoading({ title: WAIT_TEXT, mask: true })
     })
     later(opts.askAfterMs ?? ASK_AFTER_MS, async () => {
       let outcome: DeliveryOutcome = 'unknown'
@@ -79,6 +79,4 @@ export function resetCommandTracker(): void {
   timers.clear()
   waiting = 0
   unmaskIfIdle()
-  if (masked) hideLoading()
-  masked = false
 }
