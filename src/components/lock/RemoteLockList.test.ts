@@ -13,8 +13,12 @@ const api = vi.hoisted(() => ({
 vi.mock('@/service-catalogue', () => api)
 const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/kit/feedback', () => feedback)
-const nav = vi.hoisted(() => ({ go: vi.fn() }))
-vi.mock('@/kit/navigation', async (orig) => ({ ...(await orig<object>()), go: nav.go }))
+const nav = vi.hoisted(() => {
+  const go = vi.fn()
+  // a tap's page change is recorded as go('navigateTo', url)
+  return { go, navigateTo: vi.fn((url: string) => (go('navigateTo', url), Promise.resolve())) }
+})
+vi.mock('@/kit/navigation', async (orig) => ({ ...(await orig<object>()), go: nav.go, navigateTo: nav.navigateTo }))
 
 enableAutoUnmount(afterEach)
 
@@ -173,6 +177,27 @@ describe('hub search, tabs and pull-down', () => {
 })
 
 describe('choosing machines', () => {
+  it('a second tap dropped while the first page opens leaves the first tap\'s machine in the store', async () => {
+    towers.mockResolvedValue(page([row(1), row(2)]))
+    const hub = await mountHub()
+    nav.navigateTo.mockImplementationOnce((url: string) => (nav.go('navigateTo', url), Promise.resolve()))
+    nav.navigateTo.mockImplementationOnce(() => Promise.reject(new Error('navigateTo:fail another page is opening')))
+    const lockOf = (i: number) => hub.wrapper.findAll('[data-test="lock-card"]')[i].findAll('button').find((b) => b.text() === '锁机设置')!
+    await lockOf(0).trigger('click')
+    await lockOf(1).trigger('click')
+    await flushPromises()
+    expect((localStore.get(StoreKey.rmsInstructionStates) as Array<{ id: number }>).map((r) => r.id)).toEqual([1])
+  })
+
+  it('the batch bar is the fixed bar at the foot, not loose buttons after the cards', async () => {
+    towers.mockResolvedValue(page([row(1)]))
+    const hub = await mountHub()
+    await hub.wrapper.find('[data-test="lock-batch"]').trigger('click')
+    const bar = hub.wrapper.find('[data-test="lock-batch-bar"]')
+    expect(bar.element.tagName).toBe('DIV')
+    expect(bar.classes()).toContain('selection-bar')
+  })
+
   it('hands one row, or the ticked rows still listed and online, to the instruction pages', async () => {
     towers.mockResolvedValue(page([row(1, { gmtCreate: NOW + 60_000 }), row(2), row(3, { status: 0 })]))
     const hub = await mountHub()

@@ -12,8 +12,12 @@ const api = vi.hoisted(() => {
 vi.mock('@/service-catalogue', () => api)
 const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/kit/feedback', () => feedback)
-const nav = vi.hoisted(() => ({ go: vi.fn() }))
-vi.mock('@/kit/navigation', async (orig) => ({ ...(await orig<object>()), go: nav.go }))
+const nav = vi.hoisted(() => {
+  const go = vi.fn()
+  // a tap's page change is recorded as go('navigateTo', url)
+  return { go, navigateTo: vi.fn((url: string) => (go('navigateTo', url), Promise.resolve())) }
+})
+vi.mock('@/kit/navigation', async (orig) => ({ ...(await orig<object>()), go: nav.go, navigateTo: nav.navigateTo }))
 
 enableAutoUnmount(afterEach)
 
