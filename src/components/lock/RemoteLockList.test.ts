@@ -123,7 +123,7 @@ describe('hub search, tabs and pull-down', () => {
     await flushPromises()
   }
 
-  it('every confirm reloads, also with the same text; a Chinese text filters by project, another by SN', async () => {
+  it('every confirm reloads, also with the same text; a Chinese text filters by project, another by SN, each replacing the other', async () => {
     const hub = await mountHub()
     await search(hub, 'VT20')
     await search(hub, 'VT20')
@@ -132,7 +132,7 @@ describe('hub search, tabs and pull-down', () => {
       { projectName: '' },
       { projectName: '', deviceSn: 'VT20' },
       { projectName: '', deviceSn: 'VT20' },
-      { projectName: '未来', deviceSn: 'VT20' },
+      { projectName: '未来', deviceSn: '' },
     ])
   })
 
@@ -156,12 +156,21 @@ describe('hub search, tabs and pull-down', () => {
     expect(hub.wrapper.find('[data-test="lock-batch-bar"]').exists()).toBe(false)
     expect(api.generalApi.getElevatorMonitorList.mock.calls[0][0]).toMatchObject({ pageNum: 1, pageSize: 10, status: 0, condition: { projectName: '' } })
     expect(listenerCount('onReachBottom')).toBe(1)
-    // the already selected tab: the box empties, nothing reloads
+    // the already selected tab without a filter: nothing reloads
     await search(hub, '')
     const calls = api.generalApi.getElevatorMonitorList.mock.calls.length
     await hub.wrapper.findAll('[role="tab"]')[1].trigger('click')
     await flushPromises()
     expect(api.generalApi.getElevatorMonitorList.mock.calls.length).toBe(calls)
+  })
+
+  it('the already selected tab tapped under a filter empties the box and reloads unfiltered', async () => {
+    const hub = await mountHub()
+    await search(hub, 'VT20')
+    await hub.wrapper.findAll('[role="tab"]')[0].trigger('click')
+    await flushPromises()
+    expect((hub.wrapper.find('[data-test="lock-search"] input').element as HTMLInputElement).value).toBe('')
+    expect(bodies().at(-1)!.condition).toEqual({ projectName: '', deviceSn: '' })
   })
 
   it('reaching the bottom loads the next page, and sets "nomore" on the last without asking', async () => {

@@ -73,13 +73,13 @@ describe('lock-state lines', () => {
 })
 
 describe('search routing', () => {
-  it('a Chinese character means a project name, anything else an SN; the other field stays; "" clears both', () => {
-    let c = applySearch({ projectName: '' }, 'VT2023')
-    expect(c).toEqual({ projectName: '', deviceSn: 'VT2023' })
-    c = applySearch(c, '未来科技城')
-    expect(c).toEqual({ projectName: '未来科技城', deviceSn: 'VT2023' })
-    c = applySearch(c, 'A区1#')
-    expect(c).toEqual({ projectName: 'A区1#', deviceSn: 'VT2023' })
-    expect(applySearch(c, '')).toEqual({ projectName: '', deviceSn: '' })
+  it.each([
+    ['an SN', { projectName: '' }, 'VT2023', { projectName: '', deviceSn: 'VT2023' }],
+    ['a project after an SN', { projectName: '', deviceSn: 'VT2023' }, '未来科技城', { projectName: '未来科技城', deviceSn: '' }],
+    ['an SN after a project', { projectName: '未来科技城', deviceSn: '' }, 'A区1#', { projectName: 'A区1#', deviceSn: '' }],
+    ['an SN replacing a project', { projectName: '未来科技城' }, 'JN20', { projectName: '', deviceSn: 'JN20' }],
+    ['nothing', { projectName: 'x', deviceSn: 'y' }, '', { projectName: '', deviceSn: '' }],
+  ])('searching %s replaces the whole filter: the box shows all that is in force', (_name, before, text, after) => {
+    expect(applySearch(before, text)).toEqual(after)
   })
 })

@@ -90,8 +90,12 @@ export interface LockCondition {
 /** Whether a search text names a project (holds a Chinese character) rather than an SN. */
 export const namesProject = (text: string) => /[\u4e00-\u9fa5]/.test(text)
 
-/** The list filter after searching `text`: a project name or an SN; the other field keeps its value; "" clears both. */
+/**
+ * The list filter after searching `text`: a project name or an SN, the other
+ * condition cleared, so the box always shows the whole filter in force; ""
+ * clears both.
+ */
 export function applySearch(condition: LockCondition, text: string): LockCondition {
   if (text === '') return { ...condition, projectName: '', deviceSn: '' }
-  return namesProject(text) ? { ...condition, projectName: text } : { ...condition, deviceSn: text }
+  return namesProject(text) ? { ...condition, projectName: text, deviceSn: '' } : { ...condition, projectName: '', deviceSn: text }
 }
