@@ -1,6 +1,7 @@
 // The machines a list handed to an instruction page through the local store.
+import { ref } from 'vue'
 import { localStore, StoreKey, type StoreKeyName } from '@/common/server/localStore'
-import { go, navigateTo, showToast } from '@/kit'
+import { go, navigateTo, onLoad, showToast } from '@/kit'
 import type { LockListRecord, LockParameterEntry } from '@/service-catalogue'
 import { lockKindOf, type LockKindCode } from './kinds'
 
@@ -46,6 +47,19 @@ export function openInstruction(typeOption: unknown): { kind: LockKindCode; rows
     refuseAndLeave('请至少选择一条内容')
     return null
   }
+  return { kind, rows }
+}
+
+/** The kind and machines of the lock or unlock page, read when it loads (nothing when unusable). */
+export function useInstructionTargets() {
+  const kind = ref<LockKindCode | null>(null)
+  const rows = ref<LockListRecord[]>([])
+  onLoad((options) => {
+    const opened = openInstruction(options.type)
+    if (!opened) return
+    kind.value = opened.kind
+    rows.value = opened.rows
+  })
   return { kind, rows }
 }
 
