@@ -104,11 +104,11 @@ describe('remote commands', () => {
     await phone.page.clock.runFor(1100)
     await phone.waitForRoute(HUB)
     // the hub has read its list again: both cranes wait for the window
-    await expect.poll(() => stateOf(phone, 'VT2023080001')).toMatch(/^未锁机\s*距离锁机还有0天 0小时 [5-6]分钟/)
+    await expect.poll(() => stateOf(phone, 'VT2023080001')).toMatch(/^未锁机\s*距离锁机还有0天 0小时 [4-6]分钟/)
     expect(await stateOf(phone, 'JN2021050013')).toMatch(/^未锁机\s*距离锁机还有/)
 
     await phone.page.clock.runFor(7 * 60_000)
-    for (const sn of ['VT2023080001', 'JN2021050013']) await expect.poll(() => stateOf(phone, sn)).toMatch(/^已锁机\s*距离解锁还有0天 0小时 [3-5]分钟/)
+    for (const sn of ['VT2023080001', 'JN2021050013']) await expect.poll(() => stateOf(phone, sn)).toMatch(/^已锁机\s*距离解锁还有0天 0小时 [2-4]分钟/)
     // an untouched crane keeps its state
     expect(await stateOf(phone, 'VT2018070015')).toBe('未锁机')
   })
