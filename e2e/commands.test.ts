@@ -60,8 +60,8 @@ async function confirmSend(phone: Phone) {
 }
 
 /** Waits until the service has carried the commands out (it answers the delivery query true). */
-async function carriedOut(token: string, receipt: object, body: object) {
-  await expect.poll(async () => (await callService(baseURL(), 'POST', DELIVERY, { ...receipt, ...body }, token)).data, { timeout: 5000 }).toBe(true)
+async function carriedOut(token: string, receipt: object, body: object, path = DELIVERY) {
+  await expect.poll(async () => (await callService(baseURL(), 'POST', path, { ...receipt, ...body }, token)).data, { timeout: 5000 }).toBe(true)
 }
 
 describe('remote commands', () => {
@@ -108,7 +108,12 @@ describe('remote commands', () => {
     expect(await stateOf(phone, 'JN2021050013')).toMatch(/^未锁机\s*距离锁机还有/)
 
     await phone.page.clock.runFor(7 * 60_000)
-    for (const sn of ['VT2023080001', 'JN2021050013']) await expect.poll(() => stateOf(phone, sn)).toMatch(/^已锁机\s*距离解锁还有0天 0小时 [2-4]分钟/)
+    // the list asks again as the window starts; the clock keeps ticking while its answer comes
+    const ticking = async (sn: string) => {
+      await phone.page.clock.runFor(1000)
+      return stateOf(phone, sn)
+    }
+    for (const sn of ['VT2023080001', 'JN2021050013']) await expect.poll(() => ticking(sn)).toMatch(/^已锁机\s*距离解锁还有0天 0小时 [2-4]分钟/)
     // an untouched crane keeps its state
     expect(await stateOf(phone, 'VT2018070015')).toBe('未锁机')
   })
@@ -132,6 +137,35 @@ describe('remote commands', () => {
     await phone.page.clock.runFor(10_000)
     await shows(phone.toast().getByText('指令下发成功'))
     await expect.poll(() => stateOf(phone, 'VT2021120009')).toBe('未锁机')
+  })
+
+  it('a wind-vane command whose list is left during 正在下发指令 still toasts its outcome', async () => {
+    await control('/__dev/reset')
+    const seed = await sessionFor({ account: ACCOUNTS.oneManufacturer })
+    const phone = await newPhone(seed)
+    await phone.page.clock.install({ time: Date.now() })
+    await phone.open()
+    await phone.top().getByText('远程风标', { exact: true }).click()
+    await phone.waitForRoute('/pages/TnIndex/weatherVane')
+    const crane = phone.top().locator('[data-test="vane-card"]', { hasText: 'JN2022090031' })
+    await crane.click()
+    await phone.waitForRoute('/pages/TnIndex/components/settings')
+    await phone.top().locator('[data-test="vane-switch"]').click()
+    await phone.top().locator('[data-test="vane-send"]').click()
+    const sent = phone.page.waitForResponse((r) => r.url().includes('/wind/vane/v2/downInstruction'))
+    await dialog(phone).getByRole('button', { name: '确定' }).click()
+    const receipt = (await (await sent).json()) as { code: number; data: object }
+    expect(receipt.code).toBe(200)
+    await phone.waitForRoute('/pages/TnIndex/weatherVane')
+    await phone.page.clock.runFor(1000)
+    await shows(phone.page.getByText('正在下发指令'))
+    const asked = phone.page.waitForRequest((r) => r.url().includes('/wind/vane/getInstructionStatus'))
+    await phone.page.goBack()
+    await expect.poll(() => phone.route()).not.toBe('/pages/TnIndex/weatherVane')
+    await carriedOut(String(seed.token), receipt.data, {}, '/parameter/api/wind/vane/getInstructionStatus')
+    await phone.page.clock.runFor(9000)
+    await asked
+    await shows(phone.toast().getByText('指令下发成功'))
   })
 
   it('a double tap on 锁机设置 opens one page', async () => {
