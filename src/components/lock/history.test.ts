@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { deviceStateText, lockStateText, operationTypeText } from './history'
+import { dateTimeCell, deviceStateText, lockStateText, operationTypeText } from './history'
 
 describe('history texts', () => {
   it.each([
@@ -19,5 +19,13 @@ describe('history texts', () => {
 
   it.each([[1, '未锁机'], [0, '已锁机'], [3, '已锁机'], [null, '--']])('更替状态 of %j reads %j', (code, text) => {
     expect(deviceStateText(code as never)).toBe(text)
+  })
+
+  it.each([
+    [new Date(2026, 5, 1, 8, 0, 5).getTime(), ['2026-06-01', '08:00:05']],
+    ['2026-06-01 07:00:00', ['2026-06-01', '07:00:00']],
+    [null, []],
+  ])('a time cell %j breaks only between date and time', (v, lines) => {
+    expect(dateTimeCell(v)).toEqual(lines)
   })
 })

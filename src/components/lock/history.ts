@@ -1,5 +1,6 @@
 // Texts of the lock history tables.
 import { codeIs, type Code } from '@/common/codes'
+import { dateTimeShown } from '@/common/dateTime'
 import type { InstructionHistoryRecord } from '@/service-catalogue'
 
 // 6 and 7 are planned, not done: a lock set for next year has not happened yet
@@ -25,3 +26,6 @@ export function deviceStateText(code: Code): string {
   if (code === null || code === undefined || code === '') return '--'
   return codeIs(code, 1) ? '未锁机' : '已锁机'
 }
+
+/** A time cell as two lines, so a narrow column breaks between the date and the time, never inside either. */
+export const dateTimeCell = (v: unknown): string[] => dateTimeShown(v).split(' ').filter(Boolean)
