@@ -168,6 +168,29 @@ describe('remote commands', () => {
     await shows(phone.toast().getByText('指令下发成功'))
   })
 
+  it('a slow send left mid-request still goes out once and its outcome shows on the hub', async () => {
+    const { phone, token } = await openHub()
+    await card(phone, 'VT2023080001').getByRole('button', { name: '锁机设置' }).click()
+    await phone.waitForRoute(LOCK)
+    await chooseMode(phone, '立即锁机')
+    await control('/__dev/fault', { path: SEND, mode: 'delay', delayMs: 1500 })
+    const confirm = phone.top().locator('form').getByRole('button', { name: '确认' })
+    await confirm.dblclick()
+    await shows(dialog(phone))
+    expect(await dialog(phone).count()).toBe(1)
+    const sent = phone.page.waitForResponse((r) => r.url().includes(SEND))
+    await dialog(phone).getByRole('button', { name: '确定' }).click()
+    await phone.page.goBack()
+    await phone.waitForRoute(HUB)
+    const receipt = (await (await sent).json()) as { data: object }
+    await carriedOut(token, receipt.data, { type: 1 })
+    await phone.page.clock.runFor(10_000)
+    await shows(phone.toast().getByText('指令下发成功'))
+    await expect.poll(() => stateOf(phone, 'VT2023080001')).toBe('已锁机')
+    const log = (await callService(baseURL(), 'GET', '/__dev/log', { path: SEND })) as { data: unknown[] }
+    expect(log.data.length).toBe(1)
+  })
+
   it('a double tap on 锁机设置 opens one page', async () => {
     const { phone } = await openHub()
     await card(phone, 'VT2023080001').getByRole('button', { name: '锁机设置' }).dblclick()

@@ -22,21 +22,23 @@ export function useInstructionDelivery(side: InstructionSide) {
     if (busy.value) return false
     busy.value = true
     let sent = false
+    // only this send's indicator is ended here, never one another page raised meanwhile
+    let wait: unknown
     try {
       if (!(await confirmCommand(summary))) return false
-      showLoading({ title: '', mask: true })
+      wait = showLoading({ title: '', mask: true })
       const machines = (body.lockParamList ?? []).map((e) => e.towercraneId)
       let res
       try {
         res = await generalApi[KIND_OPS[kind][side]](body)
       } catch {
         // refused or unanswered: the request client has told the user
-        hideLoading()
+        hideLoading(wait)
         return false
       }
       const receipt = receiptOf(res?.data, machines)
       if (!receipt) {
-        hideLoading()
+        hideLoading(wait)
         showToast({ title: refusalText(res), icon: 'none' })
         return false
       }

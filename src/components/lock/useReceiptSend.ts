@@ -23,12 +23,14 @@ export function useReceiptSend(opts: ReceiptSendOptions) {
   async function send(call: () => Promise<ResponseEnvelope<InstructionReceipt>>, summary: CommandSummary, machines?: readonly unknown[]): Promise<void> {
     if (busy.value) return
     busy.value = true
+    // only this send's indicator is ended here, never one another page raised meanwhile
+    let wait: unknown
     try {
       if (!(await confirmCommand(summary))) return
-      showLoading({ title: '', mask: true })
+      wait = showLoading({ title: '', mask: true })
       const res = await call()
       const receipt = receiptOf(res?.data, machines)
-      hideLoading()
+      hideLoading(wait)
       if (!receipt) {
         showToast({ title: refusalText(res), icon: 'none' })
         return
@@ -37,7 +39,7 @@ export function useReceiptSend(opts: ReceiptSendOptions) {
       for (const key of opts.forget) localStore.remove(key)
     } catch {
       // refused or unanswered: the request client has told the user
-      hideLoading()
+      hideLoading(wait)
     } finally {
       busy.value = false
     }
