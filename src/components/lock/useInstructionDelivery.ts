@@ -4,18 +4,16 @@
 // outcome only if it is still on top then.
 import { ref } from 'vue'
 import { localStore, StoreKey } from '@/common/server/localStore'
-import { go, hideLoading, showLoading, showToast, usePageTimeout } from '@/kit'
+import { hideLoading, showLoading, showToast, usePageNav } from '@/kit'
 import { generalApi, type LockInstruction } from '@/service-catalogue'
 import { confirmCommand, type CommandSummary } from './confirmCommand'
 import { trackCommand } from './commandTracker'
 import { receiptOf, refusalText } from './delivery'
 import { deliveryQuery, KIND_OPS, type InstructionSide, type LockKindCode } from './kinds'
 
-export const BACK_DELAY_MS = 1000
-
 export function useInstructionDelivery(side: InstructionSide) {
   const busy = ref(false)
-  const later = usePageTimeout()
+  const nav = usePageNav()
 
   /** Asks, then sends; false when the user cancelled or the send was not accepted (the page stays as it is). */
   async function send(kind: LockKindCode, body: LockInstruction, summary: CommandSummary): Promise<boolean> {
@@ -45,7 +43,7 @@ export function useInstructionDelivery(side: InstructionSide) {
       sent = true
       void trackCommand({ receipt, origin: 'remoteLock', ask: (r) => generalApi[KIND_OPS[kind].delivery](deliveryQuery(kind, side, r)) }).then(() => {
         localStore.remove(StoreKey.rmsInstructionStates)
-        later(BACK_DELAY_MS, () => go('navigateBack'))
+        nav.backAfter()
       })
       return true
     } finally {
