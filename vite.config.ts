@@ -11,6 +11,20 @@ const SERVICE_PREFIXES = [
   '/dustmonitoring', '/video', '/shareinformation', '/maintenance', '/__dev',
 ]
 
+/** The pages behind the tab bar. */
+const TAB_PAGES = ['EquipmentCenter/EquipmentCenter', 'user/user']
+/** Plain edition: the home menu's pages, the device rows' details and their live monitors, a video project's cameras. */
+const PLAIN_TAP_PAGES = [
+  'EquipmentCenter/deviceDetails', 'EquipmentCenter/elevatorDetails', 'EquipmentCenter/details/monitor', 'EquipmentCenter/details/elevator/monitor',
+  'index/newLock', 'index/videoCenter', 'index/VideoDetails', 'index/distributionArea', 'index/projectManagement', 'index/driver',
+  'index/IntelligentSwitch', 'index/MaintenanceRecords', 'index/components/FaceDistribute/index',
+]
+/** Manufacturer edition: the same for its menu and its crane rows. */
+const MANUFACTURER_TAP_PAGES = [
+  'TnEquipmentCenter/deviceDetails', 'TnEquipmentCenter/details/monitor',
+  'TnIndex/components/newLock', 'TnIndex/distributionArea', 'TnIndex/maintenance', 'TnIndex/projectManagement', 'TnIndex/weatherVane',
+]
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
   const devService = env.DEV_SERVICE_ORIGIN || 'http://127.0.0.1:8787'
@@ -24,6 +38,9 @@ export default defineConfig(({ mode }) => {
         charts: 'src/components/charts/dashboard/DashboardChart.vue',
         'home-Index': ['src/pages/index/index.vue', 'src/components/dashboard/Index.vue'],
         'home-TIndex': ['src/pages/index/index.vue', 'src/components/dashboard/TIndex.vue'],
+        // fetched while idle once the home tab has settled: the pages its menu and tabs open, and those their rows open
+        'taps-Index': [...TAB_PAGES, ...PLAIN_TAP_PAGES].map((p) => `src/pages/${p}.vue`),
+        'taps-TIndex': [...TAB_PAGES, ...MANUFACTURER_TAP_PAGES].map((p) => `src/pages/${p}.vue`),
       }),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -3,6 +3,8 @@
 // it behind the splash before anything else; every other page loads through
 // the page-module table, a chunk of its own.
 import type { Component } from 'vue'
+import { getStorageSync, prefetchChunks, HOME_TAB } from '@/kit'
+import { dashboardFor } from '@/components/dashboard/edition'
 import LoginPage from './pages/login/login.vue'
 
 /** Pages built into the entry script, by route path. */
@@ -25,8 +27,19 @@ export function preparePageTable(): void {
   pageModules().catch((e: unknown) => console.warn('页面表预取失败', e))
 }
 
+/**
+ * Once the home tab is built and the main thread is idle, the code of the
+ * pages its tabs, its menu and their rows open is fetched ahead, so that a
+ * first tap on them waits only for its answer.
+ */
+function prefetchTapPages(): void {
+  setTimeout(() => prefetchChunks(`taps-${dashboardFor(getStorageSync('tenantType'))}`))
+}
+
 export function loadPageComponent(path: string): Promise<Component> {
   const page = BUNDLED_PAGES.get(path)
   if (page) return Promise.resolve(page)
-  return pageModules().then((m) => m.loadPageModule(path))
+  const loaded = pageModules().then((m) => m.loadPageModule(path))
+  if (path === HOME_TAB) void loaded.then(prefetchTapPages, () => undefined)
+  return loaded
 }

@@ -42,6 +42,18 @@ describe('prefetchChunks', () => {
     expect(links()).toEqual(['/assets/b.js'])
   })
 
+  it('a file an earlier group or the page already brought is not linked again', () => {
+    const sheet = document.createElement('link')
+    sheet.rel = 'stylesheet'
+    sheet.href = '/assets/shared.css'
+    document.head.append(sheet)
+    listGroup('c', ['/assets/c.js', '/assets/both.js'])
+    listGroup('d', ['/assets/both.js', '/assets/shared.css', '/assets/d.js'])
+    prefetchChunks('c', 'now')
+    prefetchChunks('d', 'now')
+    expect(links()).toEqual(['/assets/shared.css', '/assets/c.js', '/assets/both.js', '/assets/d.js'])
+  })
+
   it('a group the build did not list is ignored', () => {
     expect(() => prefetchChunks('none', 'now')).not.toThrow()
     expect(links()).toEqual([])
