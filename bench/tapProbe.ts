@@ -39,7 +39,7 @@ export const PROBE = (listPath = '') => `(() => {
       const since = performance.now()
       let drawnAt = 0
       const check = () => {
-        if ((b.answers[path] || []).some((t) => t >= since)) {
+        if ((path ? b.answers[path] || [] : Object.values(b.answers).flat()).some((t) => t >= since)) {
           for (const el of document.querySelectorAll(selector)) {
             const r = el.getBoundingClientRect()
             const top = Math.max(r.top, 0)

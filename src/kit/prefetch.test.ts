@@ -43,15 +43,15 @@ describe('prefetchChunks', () => {
   })
 
   it('a file an earlier group or the page already brought is not linked again', () => {
-    const sheet = document.createElement('link')
-    sheet.rel = 'stylesheet'
-    sheet.href = '/assets/shared.css'
-    document.head.append(sheet)
+    const loaded = document.createElement('link')
+    loaded.rel = 'modulepreload'
+    loaded.href = '/assets/shared.js'
+    document.head.append(loaded)
     listGroup('c', ['/assets/c.js', '/assets/both.js'])
-    listGroup('d', ['/assets/both.js', '/assets/shared.css', '/assets/d.js'])
+    listGroup('d', ['/assets/both.js', '/assets/shared.js', '/assets/d.js'])
     prefetchChunks('c', 'now')
     prefetchChunks('d', 'now')
-    expect(links()).toEqual(['/assets/shared.css', '/assets/c.js', '/assets/both.js', '/assets/d.js'])
+    expect(links()).toEqual(['/assets/shared.js', '/assets/c.js', '/assets/both.js', '/assets/d.js'])
   })
 
   it('a group the build did not list is ignored', () => {
