@@ -2,6 +2,7 @@ import { loadEnv } from 'vite'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
+import { TAP_PAGES } from './src/tapPages'
 import { compileEntryEagerly, idlePrefetch, vantStyleAsCss } from './scripts/firstPageChunks.js'
 
 // The dev service answers every REST prefix of the cloud service; during
@@ -9,20 +10,6 @@ import { compileEntryEagerly, idlePrefetch, vantStyleAsCss } from './scripts/fir
 const SERVICE_PREFIXES = [
   '/quellarcloud', '/kanban', '/parameter', '/tower', '/elevator', '/construction',
   '/dustmonitoring', '/video', '/shareinformation', '/maintenance', '/__dev',
-]
-
-/** The pages behind the tab bar. */
-const TAB_PAGES = ['EquipmentCenter/EquipmentCenter', 'user/user']
-/** Plain edition: the home menu's pages, the device rows' details and their live monitors, a video project's cameras. */
-const PLAIN_TAP_PAGES = [
-  'EquipmentCenter/deviceDetails', 'EquipmentCenter/elevatorDetails', 'EquipmentCenter/details/monitor', 'EquipmentCenter/details/elevator/monitor',
-  'index/newLock', 'index/videoCenter', 'index/VideoDetails', 'index/distributionArea', 'index/projectManagement', 'index/driver',
-  'index/IntelligentSwitch', 'index/MaintenanceRecords', 'index/components/FaceDistribute/index',
-]
-/** Manufacturer edition: the same for its menu and its crane rows. */
-const MANUFACTURER_TAP_PAGES = [
-  'TnEquipmentCenter/deviceDetails', 'TnEquipmentCenter/details/monitor',
-  'TnIndex/components/newLock', 'TnIndex/distributionArea', 'TnIndex/maintenance', 'TnIndex/projectManagement', 'TnIndex/weatherVane',
 ]
 
 export default defineConfig(({ mode }) => {
@@ -39,8 +26,8 @@ export default defineConfig(({ mode }) => {
         'home-Index': ['src/pages/index/index.vue', 'src/components/dashboard/Index.vue'],
         'home-TIndex': ['src/pages/index/index.vue', 'src/components/dashboard/TIndex.vue'],
         // fetched while idle once the home tab has settled: the pages its menu and tabs open, and those their rows open
-        'taps-Index': [...TAB_PAGES, ...PLAIN_TAP_PAGES].map((p) => `src/pages/${p}.vue`),
-        'taps-TIndex': [...TAB_PAGES, ...MANUFACTURER_TAP_PAGES].map((p) => `src/pages/${p}.vue`),
+        'taps-Index': TAP_PAGES.Index.map((p) => `src${p}.vue`),
+        'taps-TIndex': TAP_PAGES.TIndex.map((p) => `src${p}.vue`),
       }),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

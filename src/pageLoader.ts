@@ -6,6 +6,7 @@ import type { Component } from 'vue'
 import { getStorageSync, prefetchChunks, HOME_TAB } from '@/kit'
 import { dashboardFor } from '@/components/dashboard/edition'
 import LoginPage from './pages/login/login.vue'
+import { TAP_PAGES } from './tapPages'
 
 /** Pages built into the entry script, by route path. */
 export const BUNDLED_PAGES: ReadonlyMap<string, Component> = new Map([['/pages/login/login', LoginPage]])
@@ -27,13 +28,26 @@ export function preparePageTable(): void {
   pageModules().catch((e: unknown) => console.warn('页面表预取失败', e))
 }
 
+const idle = (): Promise<void> =>
+  new Promise((resolve) => (typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(() => resolve(), { timeout: 2000 }) : setTimeout(resolve, 200)))
+
 /**
  * Once the home tab is built and the main thread is idle, the code of the
- * pages its tabs, its menu and their rows open is fetched ahead, so that a
- * first tap on them waits only for its answer.
+ * pages its tabs, its menu and their rows open is fetched ahead, and then run
+ * (one page per idle moment), so that a first tap on them waits only for its
+ * answer. A page whose code fails to load is loaded again on its tap.
  */
 function prefetchTapPages(): void {
-  setTimeout(() => prefetchChunks(`taps-${dashboardFor(getStorageSync('tenantType'))}`))
+  const kind = dashboardFor(getStorageSync('tenantType'))
+  setTimeout(() => {
+    prefetchChunks(`taps-${kind}`)
+    void (async () => {
+      for (const path of TAP_PAGES[kind]) {
+        await idle()
+        await loadPageComponent(path).catch(() => undefined)
+      }
+    })()
+  })
 }
 
 export function loadPageComponent(path: string): Promise<Component> {
