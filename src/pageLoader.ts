@@ -35,7 +35,7 @@ const idle = (): Promise<void> =>
  * Once the home tab is built and the main thread is idle, the code of the
  * pages its tabs, its menu and their rows open is fetched ahead, and then run
  * (one page per idle moment), so that a first tap on them waits only for its
- * answer. A page whose code fails to load is loaded again on its tap.
+ * answer. A page whose code fails to load here is loaded again on its tap.
  */
 function prefetchTapPages(): void {
   const kind = dashboardFor(getStorageSync('tenantType'))
@@ -44,7 +44,7 @@ function prefetchTapPages(): void {
     void (async () => {
       for (const path of TAP_PAGES[kind]) {
         await idle()
-        await loadPageComponent(path).catch(() => undefined)
+        await loadPageComponent(path).catch((e: unknown) => console.warn('页面预取失败', path, e))
       }
     })()
   })
@@ -54,6 +54,9 @@ export function loadPageComponent(path: string): Promise<Component> {
   const page = BUNDLED_PAGES.get(path)
   if (page) return Promise.resolve(page)
   const loaded = pageModules().then((m) => m.loadPageModule(path))
-  if (path === HOME_TAB) void loaded.then(prefetchTapPages, () => undefined)
-  return loaded
+  if (path !== HOME_TAB) return loaded
+  return loaded.then((home) => {
+    prefetchTapPages()
+    return home
+  })
 }
