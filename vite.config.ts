@@ -2,7 +2,7 @@ import { loadEnv } from 'vite'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
-import { TAP_PAGES } from './src/tapPages'
+import { TAP_PAGES } from './src/tapPages.js'
 import { compileEntryEagerly, idlePrefetch, vantStyleAsCss } from './scripts/firstPageChunks.js'
 
 // The dev service answers every REST prefix of the cloud service; during

@@ -89,6 +89,8 @@ const target = (page: Page, t: Tap) => {
 
 interface AppRound {
   ms: number
+  /** Tap → the call leaving. */
+  sentMs: number
   call: RecordedCall
   /** Service calls sent between the tap and the page tappable (BENCH_LOG=1). */
   calls: string[]
@@ -119,17 +121,19 @@ async function appRound(browser: Browser, base: string, seed: Record<string, unk
       await page.screenshot({ path: `/tmp/taps-${e.key}.png` })
       throw new Error(`${e.key}: ${String(err)}`)
     })
-    const b = await bench(page)
-    const sentAt = (b.calls[e.path] ?? []).find((t) => t >= b.tapAt)
-    const answeredAt = (b.answers[e.path] ?? []).find((t) => t >= b.tapAt)
-    if (process.env.BENCH_LOG) order.push(`sent +${Math.round((sentAt ?? NaN) - b.tapAt)} answered +${Math.round((answeredAt ?? NaN) - b.tapAt)} tappable +${Math.round(tappableMs)}`)
-    return { ms: tappableMs, call: sent.get(e.path)!, calls: order }
+    return { ms: tappableMs, sentMs: await sentAfterTap(page, e.path), call: sent.get(e.path)!, calls: order }
   } finally {
     await context.close()
   }
 }
 
-async function floorRound(browser: Browser, base: string, e: Entry, call: RecordedCall): Promise<number> {
+/** How long after the last tap the call to `path` left. */
+async function sentAfterTap(page: Page, path: string): Promise<number> {
+  const b = await bench(page)
+  return (b.calls[path] ?? []).find((t) => t >= b.tapAt)! - b.tapAt
+}
+
+async function floorRound(browser: Browser, base: string, e: Entry, call: RecordedCall): Promise<{ ms: number; sentMs: number }> {
   const context = await newPhoneContext(browser)
   try {
     await context.addInitScript(PROBE())
@@ -141,7 +145,8 @@ async function floorRound(browser: Browser, base: string, e: Entry, call: Record
     await page.waitForTimeout(SETTLE_MS)
     const tappable = await watchTappable(page, FLOOR_ROW, e.path)
     await page.locator(FLOOR_TAB).click()
-    return (await tappable()).tappableMs
+    const { tappableMs } = await tappable()
+    return { ms: tappableMs, sentMs: await sentAfterTap(page, e.path) }
   } finally {
     await context.close()
   }
@@ -155,15 +160,16 @@ async function main(): Promise<void> {
   try {
     const seed = await signedInSeed(base, SESSION)
     const entries = ENTRIES.filter((e) => !ONLY || ONLY.includes(e.key))
-    const apps = new Map<string, number[]>(entries.map((e) => [e.key, []]))
-    const floors = new Map<string, number[]>(entries.map((e) => [e.key, []]))
+    type Figures = { ms: number; sentMs: number }
+    const apps = new Map<string, Figures[]>(entries.map((e) => [e.key, []]))
+    const floors = new Map<string, Figures[]>(entries.map((e) => [e.key, []]))
     const calls = new Map<string, RecordedCall>()
     for (let i = 0; i < ROUNDS; i++) {
       for (const e of entries) {
         const app = async () => {
           const r = await appRound(browser, base, seed, e)
           if (process.env.BENCH_LOG) console.log(e.key, r.calls.join(' '))
-          apps.get(e.key)!.push(r.ms)
+          apps.get(e.key)!.push(r)
           calls.set(e.key, r.call)
         }
         // the floor sends the call the app sent, so the app goes first in the first round
@@ -174,9 +180,17 @@ async function main(): Promise<void> {
     }
     console.log(`first taps from the home tab (plain edition), ${ROUNDS} interleaved rounds, cache off, CPU ${CPU_SLOWDOWN}× slower, ${SETTLE_MS} ms settle:`)
     const rows = entries.map((e) => {
-      const app = median(apps.get(e.key)!)
-      const floor = median(floors.get(e.key)!)
-      return { entry: e.label, call: e.path.split('/').pop(), 'app ms': Math.round(app), 'floor ms': Math.round(floor), 'app ÷ floor': +(app / floor).toFixed(2) }
+      const of = (list: Figures[], k: keyof Figures) => median(list.map((r) => r[k]))
+      const app = of(apps.get(e.key)!, 'ms')
+      const floor = of(floors.get(e.key)!, 'ms')
+      return {
+        entry: e.label,
+        call: e.path.split('/').pop(),
+        'app ms': Math.round(app),
+        'floor ms': Math.round(floor),
+        'app ÷ floor': +(app / floor).toFixed(2),
+        'call leaves, app / floor ms': `${Math.round(of(apps.get(e.key)!, 'sentMs'))} / ${Math.round(of(floors.get(e.key)!, 'sentMs'))}`,
+      }
     })
     console.table(rows)
     for (const r of rows) console.log(`${r.entry}: ${r['app ÷ floor'].toFixed(2)}× the floor: target ≤ ${TARGET_RATIO}× ${r['app ÷ floor'] <= TARGET_RATIO ? 'met' : 'NOT met'}`)
