@@ -7,7 +7,8 @@ import { installPages } from './pages'
 import { TAB_BAR, findPage } from '@/pageTable'
 
 /** What the form page's hook answers next; null: the page registers no hook. */
-let answer: (() => boolean | Promise<boolean>) | null = null
+type Answer = (() => boolean | Promise<boolean>) | null
+let answer: Answer = null
 const asked = vi.fn()
 
 const FormPage = defineComponent({
@@ -44,7 +45,7 @@ describe('navigateBack and a page that asks before it goes', () => {
     answer = null
   })
 
-  async function openForm(hook: typeof answer) {
+  async function openForm(hook: Answer) {
     answer = hook
     await nav.reLaunch(DETAILS)
     await nav.navigateTo(FORM)
@@ -56,7 +57,7 @@ describe('navigateBack and a page that asks before it goes', () => {
     ['the hook lets it go (confirm)', () => Promise.resolve(true), [DETAILS], 1],
     ['no hook: it leaves at once', null, [DETAILS], 0],
     ['a failing hook lets it go', () => Promise.reject(new Error('boom')), [DETAILS], 1],
-  ] as const)('%s', async (_, hook, after, asks) => {
+  ] as [string, Answer, string[], number][])('%s', async (_, hook, after, asks) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     await openForm(hook)
     await nav.navigateBack()
