@@ -1,0 +1,78 @@
+// Leaving a form: a changed one asks first, an untouched, late-filled or saved one leaves at once.
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, reactive, ref } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import { mountPage } from '@/kit/testing'
+import { backAllowed } from '@/kit/pageContext'
+import { LEAVE_QUESTION, useLeaveGuard, type LeaveGuard } from './useLeaveGuard'
+
+const modal = vi.hoisted(() => ({ answer: false, asked: [] as string[] }))
+vi.mock('@/kit', async (original) => ({
+  ...(await original<typeof import('@/kit')>()),
+  showModal: async (o: { content: string }) => (modal.asked.push(o.content), modal.answer),
+}))
+
+/** An edit form whose stored record arrives after the page loaded. */
+async function mountForm(withFill: boolean) {
+  const form = reactive({ name: '', height: '' })
+  const filled = ref(!withFill)
+  let guard!: LeaveGuard
+  const Form = defineComponent({
+    setup() {
+      guard = useLeaveGuard({ model: () => form, filled: () => filled.value })
+      return () => h('form')
+    },
+  })
+  const page = await mountPage(Form)
+  const fill = async () => {
+    Object.assign(form, { name: '塔吊1号', height: '45' })
+    filled.value = true
+    await flushPromises()
+  }
+  return { form, guard, fill, back: () => backAllowed(page.ctx) }
+}
+
+beforeEach(() => {
+  modal.asked = []
+  modal.answer = false
+})
+
+describe('useLeaveGuard', () => {
+  it.each([
+    ['untouched: leaves without asking', false, () => {}, true, 0],
+    ['changed, 取消: stays', false, (f: { name: string }) => (f.name = '塔'), false, 1],
+    ['changed, 确定: leaves', true, (f: { name: string }) => (f.name = '塔'), true, 1],
+    ['typed and typed back: untouched', false, (f: { name: string }) => ((f.name = '塔'), (f.name = '')), true, 0],
+  ] as const)('%s', async (_, confirm, edit, leaves, asks) => {
+    modal.answer = confirm
+    const { form, back } = await mountForm(false)
+    edit(form)
+    expect(await back()).toBe(leaves)
+    expect(modal.asked).toEqual(Array(asks).fill(LEAVE_QUESTION))
+  })
+
+  it('does not count a stored record that arrives late as a change', async () => {
+    const { form, fill, back } = await mountForm(true)
+    await fill()
+    expect(await back()).toBe(true)
+    form.height = '50'
+    expect(await back()).toBe(false)
+    expect(modal.asked).toEqual([LEAVE_QUESTION])
+  })
+
+  it('leaves without asking once the form was saved', async () => {
+    const { form, guard, back } = await mountForm(false)
+    form.name = '塔'
+    guard.release()
+    expect(await back()).toBe(true)
+    expect(modal.asked).toEqual([])
+  })
+
+  it('counts from a fill again once settled', async () => {
+    const { form, guard, back } = await mountForm(false)
+    form.name = '重新读取'
+    guard.settle()
+    await flushPromises()
+    expect(await back()).toBe(true)
+  })
+})

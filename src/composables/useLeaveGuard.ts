@@ -1,0 +1,64 @@
+// Asks "放弃本次编辑?" when the user leaves a form whose fields they changed: a
+// back (either bar's, the phone's) with changes waits for the answer, an
+// untouched or saved form leaves at once.
+import { nextTick, toRaw, watch } from 'vue'
+import { onBeforeBack, onLoad, showModal, usePageContext } from '@/kit'
+
+export const LEAVE_QUESTION = '放弃本次编辑?'
+
+export interface LeaveGuardOptions {
+  /** What the user edits, read whole; compared with its state once the form was filled. */
+  model: () => unknown
+  /**
+   * Holds once the form has been filled from the service (an edit form's stored
+   * record); until then nothing counts as a change. Default: filled when the page loads.
+   */
+  filled?: () => boolean
+}
+
+export interface LeaveGuard {
+  /** The user changed something since the form was filled. */
+  changed(): boolean
+  /** The form as it is now counts as untouched (it was filled again from the service). */
+  settle(): void
+  /** The form was saved: from now on a back leaves without asking. */
+  release(): void
+}
+
+const NOT_TAKEN = Symbol('not taken')
+
+function snapshotOf(value: unknown): string {
+  try {
+    return JSON.stringify(toRaw(value)) ?? ''
+  } catch {
+    return ''
+  }
+}
+
+export function useLeaveGuard(options: LeaveGuardOptions): LeaveGuard {
+  let snapshot: string | typeof NOT_TAKEN = NOT_TAKEN
+  let released = false
+  // the fills of the page's own load hooks (and of a `filled` watcher) land first
+  const settle = () => void nextTick(() => (snapshot = snapshotOf(options.model())))
+  const changed = () => !released && snapshot !== NOT_TAKEN && snapshotOf(options.model()) !== snapshot
+
+  // taken once the page has loaded and, for an edit form, its record has been filled in
+  let loaded = !usePageContext()
+  const takeWhenFilled = () => {
+    if (snapshot === NOT_TAKEN && loaded && (options.filled?.() ?? true)) settle()
+  }
+  onLoad(() => {
+    loaded = true
+    takeWhenFilled()
+  })
+  if (options.filled) watch(options.filled, takeWhenFilled)
+  takeWhenFilled()
+
+  onBeforeBack(async () => !changed() || (await showModal({ content: LEAVE_QUESTION })))
+
+  return {
+    changed,
+    settle,
+    release: () => void (released = true),
+  }
+}
