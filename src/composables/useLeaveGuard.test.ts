@@ -40,10 +40,10 @@ beforeEach(() => {
 describe('useLeaveGuard', () => {
   it.each([
     ['untouched: leaves without asking', false, () => {}, true, 0],
-    ['changed, 取消: stays', false, (f: { name: string }) => (f.name = '塔'), false, 1],
-    ['changed, 确定: leaves', true, (f: { name: string }) => (f.name = '塔'), true, 1],
-    ['typed and typed back: untouched', false, (f: { name: string }) => ((f.name = '塔'), (f.name = '')), true, 0],
-  ] as const)('%s', async (_, confirm, edit, leaves, asks) => {
+    ['changed, 取消: stays', false, (f) => void (f.name = '塔'), false, 1],
+    ['changed, 确定: leaves', true, (f) => void (f.name = '塔'), true, 1],
+    ['typed and typed back: untouched', false, (f) => void ((f.name = '塔'), (f.name = '')), true, 0],
+  ] as [string, boolean, (f: { name: string }) => void, boolean, number][])('%s', async (_, confirm, edit, leaves, asks) => {
     modal.answer = confirm
     const { form, back } = await mountForm(false)
     edit(form)
