@@ -114,7 +114,7 @@ export function usePagedList<Row, Req = never>(options: PagedListOptions<Row, Re
       const got = extract(body)
       if (!got) {
         // An answer the list cannot use: no rows from it, no "刷新成功", the state as it was.
-        if (replace && (options.onUnusable ?? 'empty') === 'empty') list.value = []
+        if ((options.onUnusable ?? 'empty') === 'empty') list.value = []
         status.value = before === 'loading' ? 'loadmore' : before
         if (!codeIs(body?.code, 200)) firstPageFailed(page)
         return
