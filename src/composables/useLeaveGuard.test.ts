@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, reactive, ref } from 'vue'
 import { flushPromises } from '@vue/test-utils'
+import { onLoad } from '@/kit'
 import { mountPage } from '@/kit/testing'
 import { backAllowed } from '@/kit/pageContext'
 import { LEAVE_QUESTION, useLeaveGuard, type LeaveGuard } from './useLeaveGuard'
@@ -74,5 +75,23 @@ describe('useLeaveGuard', () => {
     guard.settle()
     await flushPromises()
     expect(await back()).toBe(true)
+  })
+
+  it('waits for the record of a form that learns it edits in its own load hook', async () => {
+    const form = reactive({ name: '' })
+    const editing = ref(false)
+    const read = ref(false)
+    const Form = defineComponent({
+      setup() {
+        useLeaveGuard({ model: () => form, filled: () => !editing.value || read.value })
+        onLoad(() => (editing.value = true))
+        return () => h('form')
+      },
+    })
+    const page = await mountPage(Form)
+    form.name = '塔吊1号'
+    read.value = true
+    await flushPromises()
+    expect(await backAllowed(page.ctx)).toBe(true)
   })
 })

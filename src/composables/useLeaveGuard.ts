@@ -38,15 +38,17 @@ function snapshotOf(value: unknown): string {
 export function useLeaveGuard(options: LeaveGuardOptions): LeaveGuard {
   let snapshot: string | typeof NOT_TAKEN = NOT_TAKEN
   let released = false
-  // the fills of the page's own load hooks (and of a `filled` watcher) land first
-  const settle = () => void nextTick(() => (snapshot = snapshotOf(options.model())))
+  const take = () => (snapshot = snapshotOf(options.model()))
+  // after the page's own load hooks (in whatever order they were registered) have run
+  const settle = () => void nextTick(take)
   const changed = () => !released && snapshot !== NOT_TAKEN && snapshotOf(options.model()) !== snapshot
 
   // taken once the page has loaded and, for an edit form, its record has been filled in
   let loaded = !usePageContext()
-  const takeWhenFilled = () => {
-    if (snapshot === NOT_TAKEN && loaded && (options.filled?.() ?? true)) settle()
-  }
+  const takeWhenFilled = () =>
+    void nextTick(() => {
+      if (snapshot === NOT_TAKEN && loaded && (options.filled?.() ?? true)) take()
+    })
   onLoad(() => {
     loaded = true
     takeWhenFilled()
