@@ -94,4 +94,22 @@ describe('useLeaveGuard', () => {
     await flushPromises()
     expect(await backAllowed(page.ctx)).toBe(true)
   })
+
+  it('leaves without asking when the page marks its unit form busy and goes back at once', async () => {
+    const values = reactive({ sn: '' })
+    const UnitForm = defineComponent({
+      props: { busy: Boolean },
+      setup(props) {
+        useLeaveGuard({ model: () => values, saved: () => props.busy })
+        return () => h('form')
+      },
+    })
+    const busy = ref(false)
+    const Page = defineComponent({ setup: () => () => h(UnitForm, { busy: busy.value }) })
+    const page = await mountPage(Page)
+    values.sn = 'VT2025010001'
+    busy.value = true
+    expect(await backAllowed(page.ctx)).toBe(true)
+    expect(modal.asked).toEqual([])
+  })
 })

@@ -14,6 +14,8 @@ export interface LeaveGuardOptions {
    * record); until then nothing counts as a change. Default: filled when the page loads.
    */
   filled?: () => boolean
+  /** Holds while the form is saved or handed back: a back then leaves without asking. */
+  saved?: () => boolean
 }
 
 export interface LeaveGuard {
@@ -41,7 +43,7 @@ export function useLeaveGuard(options: LeaveGuardOptions): LeaveGuard {
   const take = () => (snapshot = snapshotOf(options.model()))
   // after the page's own load hooks (in whatever order they were registered) have run
   const settle = () => void nextTick(take)
-  const changed = () => !released && snapshot !== NOT_TAKEN && snapshotOf(options.model()) !== snapshot
+  const changed = () => !released && !options.saved?.() && snapshot !== NOT_TAKEN && snapshotOf(options.model()) !== snapshot
 
   // taken once the page has loaded and, for an edit form, its record has been filled in
   let loaded = !usePageContext()
@@ -56,7 +58,11 @@ export function useLeaveGuard(options: LeaveGuardOptions): LeaveGuard {
   if (options.filled) watch(options.filled, takeWhenFilled)
   takeWhenFilled()
 
-  onBeforeBack(async () => !changed() || (await showModal({ content: LEAVE_QUESTION })))
+  onBeforeBack(async () => {
+    // a back right after a save (or hand-back) comes before the saved state reached the form's props
+    await nextTick()
+    return !changed() || (await showModal({ content: LEAVE_QUESTION }))
+  })
 
   return {
     changed,
