@@ -59,8 +59,10 @@ export function useLeaveGuard(options: LeaveGuardOptions): LeaveGuard {
   takeWhenFilled()
 
   onBeforeBack(async () => {
-    // a back right after a save (or hand-back) comes before the saved state reached the form's props
-    await nextTick()
+    // After the back's own event: a phone back is a popstate, which closes any dialog
+    // opened while its listeners still run; and a back right after a save or hand-back
+    // comes before the saved state has reached the form's props.
+    await new Promise((resolve) => setTimeout(resolve, 0))
     return !changed() || (await showModal({ content: LEAVE_QUESTION }))
   })
 
