@@ -10,8 +10,8 @@ export interface LoadedRows<Row> {
   loading: Ref<boolean>
   /** The last load failed and left no rows to show. */
   failed: Ref<boolean>
-  /** Loads the rows anew (open, retry). */
-  reload(): Promise<void>
+  /** Loads the rows anew (open, retry); true when this load's rows are shown. */
+  reload(): Promise<boolean>
 }
 
 /** `load` resolves the rows of an accepted answer and rejects on a refused or failed one. */
@@ -22,18 +22,19 @@ export function useLoadedRows<Row>(load: () => Promise<Row[]>): LoadedRows<Row> 
   const latest = createLatest()
   if (getCurrentScope()) onScopeDispose(() => latest.invalidate())
 
-  async function reload(): Promise<void> {
+  async function reload(): Promise<boolean> {
     const token = latest.next()
     loading.value = true
     failed.value = false
     try {
       const got = await load()
-      if (!latest.isLatest(token)) return
+      if (!latest.isLatest(token)) return false
       rows.value = got
+      return true
     } catch (e) {
-      if (!latest.isLatest(token)) return
-      failed.value = rows.value.length === 0
+      if (latest.isLatest(token)) failed.value = rows.value.length === 0
       refusalShown(e)
+      return false
     } finally {
       if (latest.isLatest(token)) loading.value = false
     }
