@@ -7,10 +7,12 @@ import { mountPage } from '@/kit/testing'
 import { backAllowed } from '@/kit/pageContext'
 import { LEAVE_QUESTION, useLeaveGuard, type LeaveGuard } from './useLeaveGuard'
 
-const modal = vi.hoisted(() => ({ answer: false, asked: [] as string[] }))
+const modal = vi.hoisted(() => ({ answer: false as boolean | null, asked: [] as string[], closed: 0 }))
 vi.mock('@/kit', async (original) => ({
   ...(await original<typeof import('@/kit')>()),
-  showModal: async (o: { content: string }) => (modal.asked.push(o.content), modal.answer),
+  // null: the user has not answered yet
+  showModal: (o: { content: string }) => (modal.asked.push(o.content), modal.answer === null ? new Promise<boolean>(() => {}) : Promise.resolve(modal.answer)),
+  closeModal: () => void modal.closed++,
 }))
 
 /** An edit form whose stored record arrives after the page loaded. */
@@ -30,12 +32,13 @@ async function mountForm(withFill: boolean) {
     filled.value = true
     await flushPromises()
   }
-  return { form, guard, fill, back: () => backAllowed(page.ctx) }
+  return { form, guard, fill, back: () => backAllowed(page.ctx), fire: page.fire }
 }
 
 beforeEach(() => {
   modal.asked = []
   modal.answer = false
+  modal.closed = 0
 })
 
 describe('useLeaveGuard', () => {
@@ -111,5 +114,16 @@ describe('useLeaveGuard', () => {
     busy.value = true
     expect(await backAllowed(page.ctx)).toBe(true)
     expect(modal.asked).toEqual([])
+  })
+
+  it('takes its question down, unanswered, when the page goes meanwhile', async () => {
+    modal.answer = null
+    const { form, back, fire } = await mountForm(false)
+    form.name = '塔'
+    const asking = back()
+    await vi.waitFor(() => expect(modal.asked).toEqual([LEAVE_QUESTION]))
+    await fire('unload')
+    expect(await asking).toBe(false)
+    expect(modal.closed).toBe(1)
   })
 })

@@ -2,7 +2,7 @@
 // back (either bar's, the phone's) with changes waits for the answer, an
 // untouched or saved form leaves at once.
 import { nextTick, toRaw, watch } from 'vue'
-import { onBeforeBack, onLoad, showModal, usePageContext } from '@/kit'
+import { closeModal, onBeforeBack, onLoad, onUnload, showModal, usePageContext } from '@/kit'
 
 export const LEAVE_QUESTION = '放弃本次编辑?'
 
@@ -58,12 +58,28 @@ export function useLeaveGuard(options: LeaveGuardOptions): LeaveGuard {
   if (options.filled) watch(options.filled, takeWhenFilled)
   takeWhenFilled()
 
+  /** Ends the question under way, unanswered: its page has gone meanwhile (a restart). */
+  let abandon: (() => void) | null = null
+  onUnload(() => {
+    if (!abandon) return
+    abandon()
+    closeModal()
+  })
+
   onBeforeBack(async () => {
     // After the back's own event: a phone back is a popstate, which closes any dialog
     // opened while its listeners still run; and a back right after a save or hand-back
     // comes before the saved state has reached the form's props.
     await new Promise((resolve) => setTimeout(resolve, 0))
-    return !changed() || (await showModal({ content: LEAVE_QUESTION }))
+    if (!changed()) return true
+    try {
+      return await new Promise<boolean>((resolve) => {
+        abandon = () => resolve(false)
+        void showModal({ content: LEAVE_QUESTION }).then(resolve)
+      })
+    } finally {
+      abandon = null
+    }
   })
 
   return {

@@ -1,7 +1,7 @@
 // Toasts and "提示" dialogs over Vant's functions, and the masked loading
 // indicator as an element of its own: a toast never ends the mask, and the
 // mask lets taps through the moment it is hidden.
-import { showToast as vantToast, showDialog, showConfirmDialog } from 'vant'
+import { showToast as vantToast, showDialog, showConfirmDialog, closeDialog } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import './feedback.css'
@@ -131,4 +131,9 @@ export async function showModal(opts: ModalOptions): Promise<boolean> {
   } catch {
     return false
   }
+}
+
+/** Takes down the "提示" dialog that shows, unanswered (the page that asked has gone). */
+export function closeModal(): void {
+  closeDialog()
 }
