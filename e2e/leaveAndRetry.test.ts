@@ -2,7 +2,7 @@
 // them: 加载失败 with 重试 in place of the empty picture, and "放弃本次编辑?"
 // on every road back from a changed form.
 import { describe, expect, it } from 'vitest'
-import { control, gone, shows, useBrowser, type Phone } from './browser'
+import { baseURL, control, gone, shows, useBrowser, type Phone } from './browser'
 import { ACCOUNTS, sessionFor } from './session'
 
 const { newPhone } = useBrowser()
@@ -43,6 +43,27 @@ describe('a record list whose first page failed', () => {
   })
 })
 
+describe('a record list on a slow network', () => {
+  it('shows its first page loading, never 暂无数据, and a 重试 tapped twice asks once', async () => {
+    const phone = await deviceTab()
+    await phone.top().locator('[data-test="crane-row"]', { hasText: PLAIN_SN }).first().click()
+    await phone.waitForRoute('/pages/EquipmentCenter/deviceDetails')
+    await control('/__dev/fault', { path: ALARMS, mode: 'http500' })
+    await phone.top().getByText('报警信息', { exact: true }).click()
+    await phone.waitForRoute('/pages/EquipmentCenter/details/unsafeOperation')
+    const failed = phone.top().locator('[data-test="load-failed"]')
+    await shows(failed)
+    const asked = async () => (await (await fetch(`${baseURL()}/__dev/log?path=${encodeURIComponent(ALARMS)}`)).json()).data.length as number
+    const before = await asked()
+    await control('/__dev/fault', { path: ALARMS, mode: 'delay', delayMs: 2500 })
+    await failed.getByRole('button', { name: '重试' }).dblclick()
+    await shows(phone.top().locator('[data-test="list-loading"]'))
+    expect(await phone.top().locator('[data-test="empty"]').count()).toBe(0)
+    await expect.poll(() => phone.top().locator('[data-test="record-row"]').count(), { timeout: 10_000 }).toBe(15)
+    expect(await asked()).toBe(before + 1)
+  })
+})
+
 describe('leaving the crane add form', () => {
   const dialog = (phone: Phone) => phone.page.locator('.van-dialog:visible')
   const barBack = (phone: Phone) => phone.top().locator('.van-nav-bar__left').first()
@@ -70,6 +91,13 @@ describe('leaving the crane add form', () => {
     await gone(dialog(phone))
     expect(await phone.route()).toBe(ADD)
     expect(await number.inputValue()).toBe('XH-10')
+
+    // a phone back while the question shows takes it down and stays; a second back asks again
+    await barBack(phone).click()
+    await shows(dialog(phone))
+    await phone.page.evaluate(() => history.back())
+    await gone(dialog(phone))
+    expect(await phone.route()).toBe(ADD)
 
     // the phone's back asks the same, and 确定 leaves
     await phone.page.evaluate(() => history.back())
