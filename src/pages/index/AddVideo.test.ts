@@ -7,7 +7,7 @@ import { generalApi } from '@/service-catalogue'
 import AddVideo from './AddVideo.vue'
 
 vi.mock('@/service-catalogue', () => ({ generalApi: { queryFromVideo: vi.fn(), bindCamerasByProjectId: vi.fn() } }))
-vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit')>()), go: vi.fn(), showToast: vi.fn() }))
+vi.mock('@/kit', async (importOriginal) => (await import('@/kit/testing')).withPageNavThrough({ ...(await importOriginal<typeof import('@/kit')>()), go: vi.fn(), showToast: vi.fn() }))
 
 const api = vi.mocked(generalApi)
 const PLATFORMS = [
@@ -54,6 +54,15 @@ describe('camera registration', () => {
     expect(toasts()).toContain('新增成功')
     await vi.advanceTimersByTimeAsync(1000)
     expect(go).toHaveBeenCalledWith('navigateBack')
+  })
+
+  it('takes no more than a serial number or an area name can be', async () => {
+    const p = await open()
+    await p.serial(0).setValue('S'.repeat(10_000))
+    await p.wrapper.findAll('[data-test="camera-entry"] input')[2].setValue('区'.repeat(10_000))
+    await p.button('保存').trigger('click')
+    await flushPromises()
+    expect(sent()).toEqual([expect.objectContaining({ videoGroupUuid: 'S'.repeat(30), cameraArea: '区'.repeat(30) })])
   })
 
   it('refuses to send while any entry lacks a serial number', async () => {

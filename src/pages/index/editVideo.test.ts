@@ -7,7 +7,7 @@ import EditVideo from './editVideo.vue'
 
 vi.mock('@/service-catalogue', () => ({ generalApi: { modifyCameras: vi.fn() } }))
 const below = vi.hoisted(() => ({ data: {} as Record<string, unknown> }))
-vi.mock('@/kit', async (importOriginal) => ({
+vi.mock('@/kit', async (importOriginal) => (await import('@/kit/testing')).withPageNavThrough({
   ...(await importOriginal<typeof import('@/kit')>()),
   go: vi.fn(),
   showToast: vi.fn(),

@@ -6,7 +6,7 @@ import { mountPage, recordingPlayers, type RecordingPlayers } from '@/kit/testin
 import { fullvueUrl } from '@/routes'
 import Fullvue from './Fullvue.vue'
 
-vi.mock('@/kit', async (importOriginal) => ({
+vi.mock('@/kit', async (importOriginal) => (await import('@/kit/testing')).withPageNavThrough({
   ...(await importOriginal<typeof import('@/kit')>()),
   go: vi.fn(),
   showLoading: vi.fn(),
