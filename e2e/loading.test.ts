@@ -59,8 +59,11 @@ describe('first page', () => {
     await phone.waitForRoute('/pages/index/index')
     const before = sheets.length
     await shows(phone.top().locator('.kit-page__body canvas').first())
+    // the sheets of the pages a first tap opens are fetched ahead while the tab is idle: they are not the tab's own
+    const taps = readFileSync('dist/index.html', 'utf8').match(/<template id="prefetch-taps-Index">([\s\S]*?)<\/template>/)?.[1] ?? ''
+    const ahead = [...taps.matchAll(/href="([^"]+\.css)"/g)].map((m) => m[1])
     expect(sheets.length).toBeGreaterThan(2)
-    expect(sheets.slice(before)).toEqual([])
+    expect(sheets.slice(before).filter((s) => !ahead.includes(s))).toEqual([])
     expect(new Set(sheets).size).toBe(sheets.length)
   })
 })
