@@ -1,5 +1,6 @@
 // Start-up: the launch decision that picks the first page from the stored keys.
-import { getStorageSync, launchWhile, reLaunchUnlessOnlyPage, switchTab, closeSplashscreen, prefetchChunks, COMPANY_CHOICE_PAGE, HOME_TAB, LOGIN_PAGE } from '@/kit'
+import { getStorageSync, launchWhile, reLaunchUnlessOnlyPage, switchTab, closeSplashscreen, prefetchChunks } from '@/kit'
+import { SHELL_ROUTES } from '@/pageTable'
 import { dashboardFor } from '@/components/dashboard/edition'
 import { preparePageTable } from '@/pageLoader'
 
@@ -8,9 +9,9 @@ export const HOME_DELAY_MS = 250
 export type LaunchStep = { kind: 'reLaunch'; url: string } | { kind: 'switchTab'; url: string; delay: number }
 
 export function decideLaunch(token: unknown, login: unknown): LaunchStep {
-  if (token === '' || token === null || token === undefined) return { kind: 'reLaunch', url: LOGIN_PAGE }
-  if (login === '1' || login === 1) return { kind: 'reLaunch', url: COMPANY_CHOICE_PAGE }
-  return { kind: 'switchTab', url: HOME_TAB, delay: HOME_DELAY_MS }
+  if (token === '' || token === null || token === undefined) return { kind: 'reLaunch', url: SHELL_ROUTES.login }
+  if (login === '1' || login === 1) return { kind: 'reLaunch', url: SHELL_ROUTES.companyChoice }
+  return { kind: 'switchTab', url: SHELL_ROUTES.home, delay: HOME_DELAY_MS }
 }
 
 /** Runs once per process start. The splash screen closes once the page shows (or the change failed). */

@@ -4,7 +4,7 @@ import 'vant/es/style/base.css'
 import App from './App.vue'
 import { go, installBackButton, installDeepLinks, installPages, installRouter } from '@/kit'
 import { $util } from '@/common/server/util'
-import { APP_SETTINGS, TAB_BAR, findPage } from '@/pageTable'
+import { APP_SETTINGS, SHELL_ROUTES, TAB_BAR, findPage } from '@/pageTable'
 import { loadPageComponent } from '@/pageLoader'
 
 // Started once the entry script has run, not inside it: a stack trace taken
@@ -13,7 +13,7 @@ import { loadPageComponent } from '@/pageLoader'
 function start(): void {
   const app = createApp(App)
   app.config.globalProperties.$util = $util
-  installPages({ find: findPage, load: loadPageComponent, tabBar: TAB_BAR })
+  installPages({ find: findPage, load: loadPageComponent, tabBar: TAB_BAR, routes: SHELL_ROUTES })
   installRouter()
   installBackButton(() => go('navigateBack'))
   installDeepLinks()

@@ -3,7 +3,7 @@
 // it behind the splash before anything else; every other page loads through
 // the page-module table, a chunk of its own.
 import type { Component } from 'vue'
-import { getStorageSync, prefetchChunks, HOME_TAB } from '@/kit'
+import { getStorageSync, prefetchChunks, shellRoutes } from '@/kit'
 import { dashboardFor } from '@/components/dashboard/edition'
 import LoginPage from './pages/login/login.vue'
 import { TAP_PAGES } from './tapPages'
@@ -54,7 +54,7 @@ export function loadPageComponent(path: string): Promise<Component> {
   const page = BUNDLED_PAGES.get(path)
   if (page) return Promise.resolve(page)
   const loaded = pageModules().then((m) => m.loadPageModule(path))
-  if (path !== HOME_TAB) return loaded
+  if (path !== shellRoutes().home) return loaded
   return loaded.then((home) => {
     prefetchTapPages()
     return home

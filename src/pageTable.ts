@@ -234,3 +234,11 @@ export function findPage(path: string): RouteEntry | undefined {
 }
 
 export const TAB_PATHS: readonly string[] = TAB_BAR.list.map((t) => t.pagePath)
+
+/** The routes the shell opens itself, handed to the kit at start-up. */
+export const SHELL_ROUTES = {
+  login: '/pages/login/login',
+  companyChoice: '/pages/login/MultiEnterpriseLogin',
+  home: '/pages/index/index',
+  open: ['/pages/login/login', '/pages/login/ForgotPassword', '/pages/login/agreement', '/pages/login/PrivacyPolicy'],
+} as const satisfies { login: RoutePath; companyChoice: RoutePath; home: RoutePath; open: readonly RoutePath[] }

@@ -1,6 +1,8 @@
 // Component tests: timers that components leave behind (Vant measures a fixed
 // bar 100 ms after mounting) must not fire once the test file's DOM is gone.
 import { afterAll } from 'vitest'
+import { installPages } from '@/kit/pages'
+import { SHELL_ROUTES, TAB_BAR } from '@/pageTable'
 
 const pending = new Set<ReturnType<typeof setTimeout>>()
 const realSetTimeout = globalThis.setTimeout
@@ -24,3 +26,6 @@ afterAll(() => {
   for (const id of pending) realClearTimeout(id)
   pending.clear()
 })
+
+// The shell's routes, as src/main.ts hands them to the kit; a test that installs pages of its own replaces them.
+installPages({ find: () => undefined, load: () => Promise.reject(new Error('no pages in this test')), tabBar: TAB_BAR, routes: SHELL_ROUTES })

@@ -4,7 +4,7 @@ import { defineComponent, h } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import { onBeforeBack } from './lifecycle'
 import { installPages } from './pages'
-import { TAB_BAR, findPage } from '@/pageTable'
+import { SHELL_ROUTES, TAB_BAR, findPage } from '@/pageTable'
 
 /** What the form page's hook answers next; null: the page registers no hook. */
 type Answer = (() => boolean | Promise<boolean>) | null
@@ -24,6 +24,7 @@ installPages({
   find: findPage,
   load: async (path: string) => (path.endsWith('/Addto') ? FormPage : PlainPage),
   tabBar: TAB_BAR,
+  routes: SHELL_ROUTES,
 })
 
 const nav = await import('./navigation')

@@ -4,7 +4,7 @@ import { mount, flushPromises } from '@vue/test-utils'
 import { onHide, onLoad, onShow, onUnload } from './lifecycle'
 import { exposePageData, pageBelow } from './handBack'
 import { installPages } from './pages'
-import { TAB_BAR, findPage } from '@/pageTable'
+import { SHELL_ROUTES, TAB_BAR, findPage } from '@/pageTable'
 
 const events: string[] = []
 
@@ -44,6 +44,7 @@ installPages({
   load: async (path: string) =>
     path.endsWith('/Addface') ? PickerPage : path.endsWith('/index') || path.endsWith('/user') ? TabPage : FormPage,
   tabBar: TAB_BAR,
+  routes: SHELL_ROUTES,
 })
 
 const nav = await import('./navigation')

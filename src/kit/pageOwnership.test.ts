@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { installPages } from './pages'
-import { TAB_BAR, findPage } from '@/pageTable'
+import { SHELL_ROUTES, TAB_BAR, findPage } from '@/pageTable'
 import { usePageNav, type PageNav } from './lifecycle'
 import { hideLoading, showLoading } from './feedback'
 import { progressShows, resetProgress } from './progress'
@@ -24,6 +24,7 @@ installPages({
     })
   },
   tabBar: TAB_BAR,
+  routes: SHELL_ROUTES,
 })
 
 const nav = await import('./navigation')

@@ -33,18 +33,31 @@ export interface TabBarSpec {
   readonly list: readonly TabBarItem[]
 }
 
+/** The routes the shell itself opens or lets open without a session. */
+export interface ShellRoutes {
+  /** The sign-in page: where a refused session restarts, and where the guard sends a page without a token. */
+  readonly login: string
+  readonly companyChoice: string
+  /** The home tab: where a bar's back goes from the only page. */
+  readonly home: string
+  /** Pages that open without a stored token (the sign-in page among them). */
+  readonly open: readonly string[]
+}
+
 export interface InstalledPages {
   /** The declared page of a path; undefined for a path the app does not declare. */
   find(path: string): PageEntry | undefined
   /** The component of a declared page. */
   load(path: string): Promise<Component>
   tabBar: TabBarSpec
+  routes: ShellRoutes
 }
 
 const NONE: InstalledPages = {
   find: () => undefined,
   load: () => Promise.reject(new Error('installPages was not called')),
   tabBar: { color: '', selectedColor: '', backgroundColor: '', height: 0, list: [] },
+  routes: { login: '', companyChoice: '', home: '', open: [] },
 }
 
 let installed: InstalledPages = NONE
@@ -56,3 +69,5 @@ export function installPages(pages: InstalledPages): void {
 export const findEntry = (path: string): PageEntry | undefined => installed.find(path)
 export const loadPage = (path: string): Promise<Component> => installed.load(path)
 export const tabBar = (): TabBarSpec => installed.tabBar
+/** The shell's routes the app handed the kit. */
+export const shellRoutes = (): ShellRoutes => installed.routes

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createBackPressRule, guardTarget, queryToOptions } from './router'
 import { resolvePath } from './navigation'
+import { SHELL_ROUTES } from '@/pageTable'
 import { parseQueryString, readJsonOption, readOption, withQuery } from './query'
 
 describe('before-change guard', () => {
@@ -16,7 +17,7 @@ describe('before-change guard', () => {
     ['/pages/login/login', 'tok', undefined],
     ['/pages/EquipmentCenter/details/monitor', 'tok', undefined],
   ])('%s with token %j -> %s', (to, token, expected) => {
-    expect(guardTarget(to, token)).toBe(expected)
+    expect(guardTarget(to, token, SHELL_ROUTES)).toBe(expected)
   })
 })
 

@@ -4,24 +4,13 @@ import { getStorageSync } from './storage'
 import { showToast } from './feedback'
 import { openPage, setBeforeChangeGuard, setErrorHook, type NavigationError } from './navigation'
 import { quit } from './app'
-
-import { LOGIN_PAGE } from './routes'
-
-export { LOGIN_PAGE, HOME_TAB, COMPANY_CHOICE_PAGE } from './routes'
-
-/** Pages that open without a stored token. */
-export const OPEN_PAGES: readonly string[] = [
-  '/pages/login/login',
-  '/pages/login/ForgotPassword',
-  '/pages/login/agreement',
-  '/pages/login/PrivacyPolicy',
-]
+import { shellRoutes, type ShellRoutes } from './pages'
 
 /** Before-change guard: returns the replacement path, or nothing to continue. */
-export function guardTarget(to: string, token: unknown): string | undefined {
-  if (OPEN_PAGES.includes(to)) return undefined
+export function guardTarget(to: string, token: unknown, routes: ShellRoutes = shellRoutes()): string | undefined {
+  if (routes.open.includes(to)) return undefined
   if (token !== '' && token !== null && token !== undefined) return undefined
-  return LOGIN_PAGE
+  return routes.login
 }
 
 type QueryValue = string | number | boolean | null | undefined | object

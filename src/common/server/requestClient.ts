@@ -1,7 +1,7 @@
 // The one HTTP client of the app: adds base URL, headers and bearer token,
 // sends, judges the answer, hands accepted bodies to the caller and reacts
 // itself (log line, toast, log-out, restart at the sign-in page) to all else.
-import { afterLaunch, getCurrentPages, go, isLaunching, LOGIN_PAGE, OPEN_PAGES, request as httpRequest, showToast, type HttpRequest, type HttpResponse } from '@/kit'
+import { afterLaunch, getCurrentPages, go, isLaunching, request as httpRequest, shellRoutes, showToast, type HttpRequest, type HttpResponse } from '@/kit'
 import { envConfig as defaultEnv, type EnvConfig } from './envConfig'
 import type { ResponseEnvelope } from './envelope'
 import { localStore, StoreKey, UNAUTHORIZED_KEYS } from './localStore'
@@ -36,7 +36,6 @@ export class RequestFailure extends Error {
   }
 }
 
-export { LOGIN_PAGE }
 
 /**
  * The rejection handler of a call nothing waits for: a refused or failed request
@@ -86,7 +85,7 @@ function toast(text: string): void {
 }
 
 /** The sign-in page, or a page it opened before anyone signed in, is on top: nothing to restart. */
-const signInShowing = () => OPEN_PAGES.includes(getCurrentPages().at(-1)?.route ?? '')
+const signInShowing = () => shellRoutes().open.includes(getCurrentPages().at(-1)?.route ?? '')
 
 /** True from a scheduled restart until it has run: the rest of the burst joins it. */
 let restartPending = false
@@ -104,7 +103,7 @@ function restartAtLogin(): void {
   setTimeout(() => {
     void afterLaunch().then(() => {
       restartPending = false
-      if (!signInShowing()) go('reLaunch', LOGIN_PAGE)
+      if (!signInShowing()) go('reLaunch', shellRoutes().login)
     })
   }, RESTART_DELAY)
 }

@@ -1,5 +1,5 @@
 // Common utilities reachable from every page as `$util`.
-import { hideLoading, showLoading, showToast, stopPullDownRefresh, navigateTo, reLaunch, LOGIN_PAGE } from '@/kit'
+import { hideLoading, showLoading, showToast, stopPullDownRefresh, navigateTo, reLaunch, shellRoutes } from '@/kit'
 import type { ResponseEnvelope } from './envelope'
 import { LOGOUT_KEYS, localStore, StoreKey } from './localStore'
 
@@ -102,7 +102,7 @@ export const $util = {
   isLogin(target?: unknown): boolean {
     if (localStore.getText(StoreKey.token)) return true
     if (target !== undefined && target !== null && target !== '') {
-      void Promise.resolve(navigateTo(LOGIN_PAGE)).catch(() => {})
+      void Promise.resolve(navigateTo(shellRoutes().login)).catch(() => {})
     }
     return false
   },
@@ -252,7 +252,7 @@ export const $util = {
     showLoading({ title: '', mask: true })
     localStore.removeAll(LOGOUT_KEYS)
     setTimeout(() => {
-      void Promise.resolve(reLaunch(LOGIN_PAGE)).catch(() => {})
+      void Promise.resolve(reLaunch(shellRoutes().login)).catch(() => {})
       hideLoading()
     }, 1000)
   },
