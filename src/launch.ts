@@ -2,6 +2,7 @@
 import { getStorageSync, reLaunchUnlessOnlyPage, switchTab, closeSplashscreen, prefetchChunks, COMPANY_CHOICE_PAGE, HOME_TAB, LOGIN_PAGE } from '@/kit'
 import { dashboardFor } from '@/components/dashboard/edition'
 import { preparePageTable } from '@/pageLoader'
+import { preloadFirstBanner } from '@/components/dashboard/banners'
 
 export const HOME_DELAY_MS = 250
 
@@ -24,6 +25,7 @@ export async function runLaunch(): Promise<void> {
       prefetchChunks('pages')
     } else {
       preparePageTable()
+      preloadFirstBanner()
       // the home tab opens after the wait: its page, the stored edition's dashboard and the charts download meanwhile
       prefetchChunks(`home-${dashboardFor(getStorageSync('tenantType'))}`, 'now')
       prefetchChunks('charts', 'now')
