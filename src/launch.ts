@@ -6,6 +6,8 @@ import { preloadFirstBanner } from '@/components/dashboard/banners'
 
 export const HOME_DELAY_MS = 250
 
+const nextPaint = () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r())))
+
 export type LaunchStep = { kind: 'reLaunch'; url: string } | { kind: 'switchTab'; url: string; delay: number }
 
 export function decideLaunch(token: unknown, login: unknown): LaunchStep {
@@ -41,6 +43,8 @@ export async function runLaunch(): Promise<void> {
   } catch (e) {
     console.error('启动页面打开失败', e)
   } finally {
+    // lifted once the chosen page has been drawn, so nothing the launch replaced shows through
+    await nextPaint()
     closeSplashscreen()
   }
 }
