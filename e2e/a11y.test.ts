@@ -1,6 +1,5 @@
 // Accessibility of the main pages of both editions: axe-core (WCAG 2 A/AA and
 // best practice) finds no critical or serious violation, and the page zooms.
-import { appendFileSync } from 'node:fs'
 import { AxeBuilder } from '@axe-core/playwright'
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
@@ -21,7 +20,7 @@ async function blockingFindings(page: Page): Promise<Finding[]> {
   const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']).analyze()
   return result.violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => ({ rule: v.id, impact: v.impact ?? '', targets: v.nodes.slice(0, process.env.A11Y_DUMP ? 200 : 5).map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`) }))
+    .map((v) => ({ rule: v.id, impact: v.impact ?? '', targets: v.nodes.slice(0, 5).map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`) }))
 }
 
 /** Opens `url` as a link inside the app would. */
@@ -42,7 +41,6 @@ async function audit(phone: Phone, found: Record<string, Finding[]>): Promise<vo
   await settled(phone)
   const findings = await blockingFindings(phone.page)
   if (findings.length) found[await phone.route()] = findings
-  if (process.env.A11Y_DUMP) appendFileSync(process.env.A11Y_DUMP, JSON.stringify({ route: await phone.route(), findings }) + "\n")
 }
 
 const EDITIONS = [
@@ -89,6 +87,9 @@ describe('axe finds no critical or serious violation', () => {
     await phone.open()
     await phone.waitForRoute('/pages/index/index')
     await audit(phone, found)
+    // tab labels readable without zoom
+    const labelSizes = await phone.page.locator('.kit-tabbar [role="tab"]').evaluateAll((tabs) => tabs.map((t) => parseFloat(getComputedStyle(t).fontSize)))
+    expect(Math.min(...labelSizes)).toBeGreaterThanOrEqual(12)
     await phone.page.locator('.kit-tabbar').getByText('我的').click()
     await phone.waitForRoute('/pages/user/user')
     await audit(phone, found)
