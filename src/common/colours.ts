@@ -61,6 +61,8 @@ export const TEXT_PAIRS: readonly (readonly [name: string, text: string, backgro
   ...Object.values(STATE_COLOURS).flatMap((s) => [
     [`${s.label} badge`, s.text, s.tint] as const,
     [`${s.label} on card`, s.text, THEME.surface] as const,
+    // a solid badge: white words on the state's text colour
+    [`${s.label} solid badge`, THEME.onPrimary, s.text] as const,
   ]),
 ]
 
