@@ -1,8 +1,8 @@
 // Page lifecycle hooks, usable from the <script setup> of a page and of any
 // component inside it. A hook registered by a component ends with it.
 import { getCurrentInstance, inject, onBeforeUnmount } from 'vue'
-import { PAGE_BAR, PAGE_CONTEXT, type HookName, type PageContext, type PageOptions } from './pageContext'
-import { allOpenPages } from './navigation'
+import { BACK_DELAY_MS, PAGE_BAR, PAGE_CONTEXT, type HookName, type PageContext, type PageOptions } from './pageContext'
+import { allOpenPages, go, isOnTop, logDropped, type GoKind } from './navigation'
 
 function register(name: HookName, fn: (...args: any[]) => unknown): void {
   const ctx = inject(PAGE_CONTEXT, null)
@@ -72,5 +72,43 @@ export function usePageTimeout(options: PageTimeoutOptions = {}): (ms: number, s
       if (!ended && (options.whileCovered || !ctx || ctx.visible)) step()
     }, ms)
     timers.add(t)
+  }
+}
+
+export { BACK_DELAY_MS }
+
+export interface PageNav {
+  /** Opens a page, or goes back, only while the calling page is on top. */
+  go(kind: GoKind, url?: string, delta?: number): void
+  /** Closes the calling page, only while it is on top. */
+  back(delta?: number): void
+  /** Closes the calling page after `ms` (a success shown first), if it is still on top then. */
+  backAfter(ms?: number): void
+  /** A delayed step of the calling page (see `usePageTimeout`). */
+  later(ms: number, step: () => unknown): void
+  /** Whether the calling page is the one on top. */
+  onTop(): boolean
+}
+
+/**
+ * The navigation of the calling page's own steps: what runs after an answer or
+ * a delay acts only while its page is on top, so it never closes or covers a
+ * page the user went to meanwhile.
+ */
+export function usePageNav(): PageNav {
+  const ctx = inject(PAGE_CONTEXT, null)
+  const later = usePageTimeout()
+  // from a page the user has left or covered a change does nothing, so a late answer never closes another page
+  const change = (...args: Parameters<typeof go>) => {
+    if (ctx && !isOnTop(ctx)) logDropped(ctx, args[0], args[1] ?? '')
+    else go(...args)
+  }
+  const back = (delta?: number) => (delta === undefined ? change('navigateBack') : change('navigateBack', '', delta))
+  return {
+    go: change,
+    back,
+    backAfter: (ms = BACK_DELAY_MS) => later(ms, () => back()),
+    later,
+    onTop: () => !ctx || isOnTop(ctx),
   }
 }

@@ -27,7 +27,7 @@ const toastTexts = () => toast.mock.calls.map(([o]) => (typeof o === 'string' ? 
 
 const SIGN_IN_STATE = {
   token: 'T', userInfo: { memberName: 'x' }, projectData: { id: 1 }, userType: '0',
-  Newtoken: 'N', switch: '1', login: '0', tenantType: 2, lockParamList: [1], agreement: '1',
+  Newtoken: 'N', switch: '1', login: '0', tenantType: 2, lockParamList: [1], agreement: '1', faceData: { deviceSn: 'F1' },
 }
 
 beforeEach(() => {
@@ -92,6 +92,8 @@ describe('answer judgement', () => {
     if (c.resolved) expect(outcome.body).toEqual(c.body)
     expect(toastTexts()).toEqual(c.toast === undefined ? [] : [c.toast])
     for (const k of UNAUTHORIZED_KEYS) expect(getStorageSync(k) === '', k).toBe(c.loggedOut)
+    // the face unit last opened goes with the sign-in state
+    expect(getStorageSync('faceData') === '').toBe(c.loggedOut)
     expect(getStorageSync('tenantType')).toBe(2)
     expect(getStorageSync('lockParamList')).toEqual([1])
     expect(getStorageSync('ReLag')).toBe(c.reLagAfter)
@@ -135,6 +137,23 @@ describe('answer judgement', () => {
     }
     await vi.advanceTimersByTimeAsync(5000)
     expect(restarts()).toBe(1)
+  })
+
+  it.each([
+    { name: 'the home tab shows after it', landed: '/pages/index/index', restarts: 1 },
+    { name: 'the launch itself ends at sign-in', landed: '/pages/login/login', restarts: 0 },
+  ])('a refusal during the launch, over the entry sign-in page, is judged once $name', async ({ landed, restarts: expected }) => {
+    const { launchWhile } = await import('@/kit/app')
+    let launched!: () => void
+    launchWhile(new Promise<void>((r) => (launched = r)))
+    stack.mockReturnValue([{ route: '/pages/login/login', options: {}, data: {} }])
+    httpRequest.mockResolvedValueOnce(answer(200, { code: 401, message: '登录已过期' }))
+    await expect(requestClient.post('/kanban/api/a')).rejects.toBeDefined()
+    await vi.advanceTimersByTimeAsync(400)
+    stack.mockReturnValue([{ route: landed, options: {}, data: {} }])
+    launched()
+    await vi.advanceTimersByTimeAsync(600)
+    expect(restarts()).toBe(expected)
   })
 
   it.each([

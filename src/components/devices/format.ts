@@ -1,7 +1,7 @@
 // Shown values of device entries.
 
-/** A value as shown: nothing for null or missing. */
-export const shown = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+/** A value as shown: "--" for a missing, null or blank one, so a label never stands alone. */
+export const shown = (v: unknown): string => (v === null || v === undefined || String(v).trim() === '' ? '--' : String(v))
 
 const pad2 = (n: number) => String(n).padStart(2, '0')
 

@@ -1,7 +1,7 @@
 // Marker pictures of the maps: the default pin, and a pin per device state.
-import type { MarkerIcon } from '@/kit'
+import type { MapMarker, MarkerIcon } from '@/kit'
 import { codeIs, type Code } from '@/common/codes'
-import { STATE_BY_CODE, STATE_COLOURS, type MachineState } from '@/common/colours'
+import { STATE_COLOURS, type MachineState } from '@/common/colours'
 
 export const DEFAULT_PIN = '/static/mapblue.png'
 
@@ -14,10 +14,33 @@ export function statePin(state: MachineState): string {
   return `data:image/svg+xml,${encodeURIComponent(svg)}`
 }
 
-/** The pin of a monitor's `status`: normal, alarm, violation; offline for any other code. */
-export function statusPicture(status: Code): string {
-  const code = [1, 2, 3].find((c) => codeIs(status, c))
-  return statePin(code === undefined ? 'offline' : STATE_BY_CODE[code]!)
+export type PinState = 'online' | 'alarm' | 'violation' | 'offline'
+
+/** 1 online, 2 alarm, 3 violation; any other state counts as offline. */
+export function pinState(status: Code): PinState {
+  if (codeIs(status, 1)) return 'online'
+  if (codeIs(status, 2)) return 'alarm'
+  if (codeIs(status, 3)) return 'violation'
+  return 'offline'
+}
+
+const MACHINE_STATE: Record<PinState, MachineState> = { online: 'normal', alarm: 'alarm', violation: 'violation', offline: 'offline' }
+
+/** The pin of a monitor's `status`, in its state's colour. */
+export const statusPicture = (status: Code): string => statePin(MACHINE_STATE[pinState(status)])
+
+/** The colour of a state on the map: the app's state colours, as on the pins. */
+export function stateColour(state: PinState): string {
+  return STATE_COLOURS[MACHINE_STATE[state]].fill
+}
+
+// worst first: one alarm outweighs any number of violating, offline or online members
+const WORST: PinState[] = ['alarm', 'violation', 'offline', 'online']
+
+/** A cluster shows its worst member's state: red if any alarm, then orange, then grey, then green. */
+export function clusterColour(members: MapMarker[]): string {
+  const held = new Set(members.map((m) => m.state))
+  return stateColour(WORST.find((s) => held.has(s)) ?? 'offline')
 }
 
 /** A 26 × 34 pin whose tip stands on the point. */

@@ -8,6 +8,14 @@ export interface ChartSeries {
   /** For a mix chart. */
   type?: 'column' | 'line'
   color?: string
+  /** Which y axis the series is read on: 0 the left (default), 1 the right. */
+  axis?: 0 | 1
+}
+
+export interface ValueAxis {
+  name: string
+  min?: number
+  max?: number
 }
 
 export interface ColumnChartData {
@@ -15,6 +23,8 @@ export interface ColumnChartData {
   series: ChartSeries[]
   /** Divisions of the y axis. */
   splitNumber?: number
+  /** Two value axes, left and right, where series of different units share the chart. */
+  axes?: [ValueAxis, ValueAxis]
 }
 
 export interface PieSlice {
@@ -50,7 +60,10 @@ export function splitNumber(values: readonly unknown[], form: 'whole' | 'short')
   return Math.ceil(Math.max(1, result))
 }
 
-/** The last lifts: categories 第1次, 第2次, …; loads as columns, moments as a line with gaps for 0. */
+/**
+ * The last lifts: categories 第1次, 第2次, …; loads in t as columns on the left
+ * axis, moments in % as a line with gaps for 0 on a 0–100 right axis.
+ */
 export function percentTorqueData(lifts: LiftLoad[] | null | undefined): ColumnChartData {
   const list = Array.isArray(lifts) ? lifts : []
   const loads = list.map((l) => round2(l?.maxLoad))
@@ -62,9 +75,10 @@ export function percentTorqueData(lifts: LiftLoad[] | null | undefined): ColumnC
     categories: list.map((_, i) => `第${i + 1}次`),
     series: [
       { name: '吊装重量', type: 'column', color: 'yellow', data: loads },
-      { name: '载重百分比%', type: 'line', data: moments },
+      { name: '力矩百分比%', type: 'line', data: moments, axis: 1 },
     ],
-    splitNumber: splitNumber([...loads, ...moments.map((m) => m ?? 0)], 'whole'),
+    splitNumber: 5,
+    axes: [{ name: 't', min: 0 }, { name: '%', min: 0, max: 100 }],
   }
 }
 
