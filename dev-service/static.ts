@@ -1,8 +1,10 @@
-// Serves the built app (dist/) with a fallback to index.html for client-side routes.
+// Serves the built app (dist/) with a fallback to index.html for client-side routes,
+// text files compressed (brotli, else gzip) as a real host serves them.
 
-import { createReadStream, statSync } from 'node:fs'
+import { createReadStream, readFileSync, statSync } from 'node:fs'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { extname, join, normalize, resolve, sep } from 'node:path'
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -23,6 +25,42 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.txt': 'text/plain; charset=utf-8',
   '.mp4': 'video/mp4',
+}
+
+/** Types worth compressing; pictures, fonts and video are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt'])
+
+type Encoding = 'br' | 'gzip'
+
+/** The encoding the request accepts, brotli first. */
+export function chooseEncoding(acceptEncoding: string | string[] | undefined): Encoding | null {
+  const offered = new Map<string, number>()
+  for (const part of String(acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';')
+    if (!name) continue
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='))
+    offered.set(name, q ? Number(q.slice(2)) : 1)
+  }
+  const accepts = (e: string) => (offered.get(e) ?? offered.get('*') ?? 0) > 0
+  if (accepts('br')) return 'br'
+  if (accepts('gzip')) return 'gzip'
+  return null
+}
+
+// compressed once per file version, for every service in the process
+const compressed = new Map<string, Buffer>()
+
+function compressedFile(file: string, encoding: Encoding): Buffer {
+  const { mtimeMs, size } = statSync(file)
+  const key = `${encoding}:${file}:${mtimeMs}:${size}`
+  let body = compressed.get(key)
+  if (!body) {
+    const raw = readFileSync(file)
+    // a middling brotli level: nearly the best size at a fraction of the time of level 11
+    body = encoding === 'br' ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }) : gzipSync(raw, { level: 6 })
+    compressed.set(key, body)
+  }
+  return body
 }
 
 function isFile(p: string): boolean {
@@ -59,9 +97,17 @@ export function serveStatic(root: string, pathname: string, req: IncomingMessage
     file = join(base, 'index.html')
     if (!isFile(file)) return false
   }
-  const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream'
+  const ext = extname(file).toLowerCase()
+  const type = TYPES[ext] ?? 'application/octet-stream'
   const cache = file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache'
-  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache })
+  const encoding = COMPRESSIBLE.has(ext) ? chooseEncoding(req.headers['accept-encoding']) : null
+  if (encoding) {
+    const body = compressedFile(file, encoding)
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache, 'Content-Encoding': encoding, 'Content-Length': body.length, Vary: 'Accept-Encoding' })
+    res.end(req.method === 'HEAD' ? undefined : body)
+    return true
+  }
+  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache, ...(COMPRESSIBLE.has(ext) ? { Vary: 'Accept-Encoding' } : {}) })
   if (req.method === 'HEAD') res.end()
   else createReadStream(file).pipe(res)
   return true

@@ -64,7 +64,10 @@ describe('home tab', () => {
   it('narrows the distribution to the cities of the chosen province', async () => {
     const phone = await home(await sessionFor({ account: ACCOUNTS.several, company: '中建华东' }))
     await expect.poll(() => regionFigures(phone).textContent()).toMatch(/^浙江省：.*；江苏省：/)
+    // the picker's code comes with the first tap on a region input, not with the tab
+    expect(loaded(phone.scripts, 'RegionPickerSheet')).toBe(false)
     await pickProvince(phone, '江苏省')
+    expect(loaded(phone.scripts, 'RegionPickerSheet')).toBe(true)
     await expect.poll(() => regionFigures(phone).textContent()).toBe('南京市：在线 1，离线 0，未绑定 0；苏州市：在线 1，离线 1，未绑定 0')
   })
 

@@ -41,3 +41,39 @@ describe('back rules', () => {
     await shows(phone.page.getByText('应用已退出'))
   })
 })
+
+describe('launch splash', () => {
+  /** What the phone shows every few milliseconds from the first script on: splash up, sign-in shown, home shown. */
+  const WATCH = `
+    const seen = (window.__launchSeen = [])
+    setInterval(function () {
+      const splash = document.getElementById('splash')
+      const up = !!splash && !splash.classList.contains('splash--closing')
+      const shown = (route) => {
+        const el = document.querySelector('section.kit-page[data-route="' + route + '"]')
+        return !!el && getComputedStyle(el).display !== 'none'
+      }
+      seen.push({ up, signIn: shown('/pages/login/login'), home: shown('/pages/index/index') })
+    }, 4)
+  `
+
+  it.each([
+    ['at once', 0],
+    ['while the home tab’s code is slow', 1200],
+  ])('stays over the sign-in page until the home tab shows, with a stored session (%s)', async (_case, delayMs) => {
+    const phone = await newPhone(await sessionFor({ account: ACCOUNTS.onePlain }))
+    await phone.page.addInitScript(WATCH)
+    if (delayMs) {
+      await phone.page.route(/\/assets\/(?!main-).*\.js$/, async (r) => {
+        await new Promise((ok) => setTimeout(ok, delayMs))
+        await r.continue()
+      })
+    }
+    await phone.open()
+    await phone.waitForRoute('/pages/index/index')
+    await gone(phone.page.locator('#splash'))
+    const seen = await phone.page.evaluate(() => (window as unknown as { __launchSeen: { up: boolean; signIn: boolean; home: boolean }[] }).__launchSeen)
+    expect(seen.some((s) => s.home)).toBe(true)
+    expect(seen.filter((s) => !s.up && s.signIn)).toEqual([])
+  })
+})

@@ -3,8 +3,11 @@ import { getStorageSync, launchWhile, reLaunchUnlessOnlyPage, switchTab, closeSp
 import { SHELL_ROUTES } from '@/pageTable'
 import { dashboardFor } from '@/components/dashboard/edition'
 import { preparePageTable } from '@/pageLoader'
+import { preloadFirstBanner } from '@/components/dashboard/banners'
 
 export const HOME_DELAY_MS = 250
+
+const nextPaint = () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r())))
 
 export type LaunchStep = { kind: 'reLaunch'; url: string } | { kind: 'switchTab'; url: string; delay: number }
 
@@ -31,6 +34,7 @@ async function openFirstPage(): Promise<void> {
       prefetchChunks('pages')
     } else {
       preparePageTable()
+      preloadFirstBanner()
       // the home tab opens after the wait: its page, the stored edition's dashboard and the charts download meanwhile
       prefetchChunks(`home-${dashboardFor(getStorageSync('tenantType'))}`, 'now')
       prefetchChunks('charts', 'now')
@@ -46,6 +50,8 @@ async function openFirstPage(): Promise<void> {
   } catch (e) {
     console.error('启动页面打开失败', e)
   } finally {
+    // lifted once the chosen page has been drawn, so nothing the launch replaced shows through
+    await nextPaint()
     closeSplashscreen()
   }
 }

@@ -4,6 +4,7 @@ import 'vant/es/style/base.css'
 import App from './App.vue'
 import { go, installBackButton, installDeepLinks, installPages, installRouter } from '@/kit'
 import { $util } from '@/common/server/util'
+import { applyColours } from '@/common/colours'
 import { APP_SETTINGS, SHELL_ROUTES, TAB_BAR, findPage } from '@/pageTable'
 import { loadPageComponent } from '@/pageLoader'
 
@@ -11,6 +12,7 @@ import { loadPageComponent } from '@/pageLoader'
 // while the entry's top level is on the stack (a console line, a history
 // entry under an inspector) makes the engine re-read the whole script.
 function start(): void {
+  applyColours(document.documentElement)
   const app = createApp(App)
   app.config.globalProperties.$util = $util
   installPages({ find: findPage, load: loadPageComponent, tabBar: TAB_BAR, routes: SHELL_ROUTES })

@@ -44,8 +44,8 @@ export interface TabItem {
 }
 
 export const TAB_BAR = {
-  color: '#7A7E83',
-  selectedColor: '#2478FF',
+  color: '#5f6670',
+  selectedColor: '#1967d2',
   backgroundColor: '#ffffff',
   borderStyle: 'black',
   height: 50,

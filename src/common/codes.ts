@@ -1,6 +1,8 @@
 // Code tables shared by every page. Codes compare loosely: a number and its
 // decimal text count the same (2 and "2").
 
+import { STATE_BY_CODE, STATE_COLOURS } from './colours'
+
 export type Code = number | string | null | undefined
 
 export function codeIs(value: Code, code: number): boolean {
@@ -126,12 +128,9 @@ export interface MonitorStatusLabel {
   color: string
 }
 
-export const MONITOR_STATUS_LABELS: Record<number, MonitorStatusLabel> = {
-  0: { text: '离线', color: '#c0c0c0' },
-  1: { text: '正常', color: '#49C292' },
-  2: { text: '报警', color: '#ff4d4f' },
-  3: { text: '违章', color: '#ff4d4f' },
-}
+export const MONITOR_STATUS_LABELS: Record<number, MonitorStatusLabel> = Object.fromEntries(
+  Object.entries(STATE_BY_CODE).map(([code, state]) => [code, { text: STATE_COLOURS[state].label, color: STATE_COLOURS[state].text }]),
+)
 
 /** The monitors show no label for a missing code or one outside 0 to 3. */
 export function monitorStatusLabel(s: Code): MonitorStatusLabel | null {

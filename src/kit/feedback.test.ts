@@ -27,6 +27,15 @@ describe('loading mask and toasts', () => {
     expect([...document.querySelectorAll('.kit-toast')].map((t) => t.textContent).join()).toContain('密码错误')
   })
 
+  it('a toast is a status message that is read out, not a nameless focusable dialog', async () => {
+    showToast({ title: '保存成功', icon: 'success' })
+    await new Promise((r) => setTimeout(r, 0))
+    const toast = document.querySelector('.kit-toast')!
+    expect(toast.getAttribute('role')).toBe('status')
+    expect(toast.getAttribute('aria-live')).toBe('polite')
+    expect(toast.hasAttribute('tabindex')).toBe(false)
+  })
+
   it('a masked toast holds taps for exactly its duration, and no lock stays behind', async () => {
     vi.useFakeTimers()
     try {

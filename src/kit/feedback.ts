@@ -1,6 +1,7 @@
 // Toasts and "提示" dialogs over Vant's functions, and the masked loading
 // indicator as an element of its own: a toast never ends the mask, and the
 // mask lets taps through the moment it is hidden.
+import { nextTick } from 'vue'
 import { showToast as vantToast, showDialog, showConfirmDialog, closeDialog } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
@@ -29,6 +30,15 @@ function endToastMask(): void {
   toastMask = null
 }
 
+/** Vant draws a toast as a focusable dialog without a name; it is a status message that is read out. */
+function announceToast(): void {
+  for (const el of document.querySelectorAll<HTMLElement>('.kit-toast')) {
+    el.setAttribute('role', 'status')
+    el.setAttribute('aria-live', 'polite')
+    el.removeAttribute('tabindex')
+  }
+}
+
 /** A toast with `mask` holds taps off the page for exactly its duration, by an element of its own. */
 export function showToast(opts: ToastOptions | string): void {
   const o = typeof opts === 'string' ? { title: opts } : opts
@@ -36,6 +46,7 @@ export function showToast(opts: ToastOptions | string): void {
   const type = o.icon === 'success' ? 'success' : o.icon === 'fail' ? 'fail' : 'text'
   const duration = o.duration ?? DEFAULT_DURATION
   vantToast({ message: o.title, type, duration, className: 'kit-toast' })
+  void nextTick(announceToast)
   endToastMask()
   if (!o.mask) return
   const el = document.createElement('div')

@@ -54,6 +54,6 @@ export function staticUrl(path: string): string {
   return import.meta.env.BASE_URL + path.replace(/^\//, '')
 }
 
-export const BANNERS: readonly string[] = ['/static/image/banner1.png', '/static/image/banner2.png', '/static/image/banner3.png']
+export { BANNERS } from './banners'
 
 export const COMPANY_LIST = companySwitchUrl()

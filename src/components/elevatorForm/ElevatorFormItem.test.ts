@@ -18,13 +18,15 @@ describe('an elevator form item', () => {
   it('opens a date from a calendar, and the other pickers from an arrow', async () => {
     const date = mountItem('productionDate')
     expect(date.find('.van-icon-calendar-o').exists()).toBe(true)
-    expect(date.find('.van-cell__right-icon').exists()).toBe(false)
+    expect(date.find('.van-icon-arrow').exists()).toBe(false)
     await date.trigger('click')
     expect(date.emitted('open')).toHaveLength(1)
     for (const field of ['projectName', 'maintenanceCycleName']) {
       const picker = mountItem(field)
-      expect(picker.find('.van-cell__right-icon').exists()).toBe(true)
+      expect(picker.find('.van-icon-arrow').exists()).toBe(true)
       expect(picker.find('.van-icon-calendar-o').exists()).toBe(false)
+      // one control: the field's own input, not an input inside a button
+      expect(picker.find('[role="button"]').exists()).toBe(false)
     }
   })
 })

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import type { LngLat, MapEngine, MapMarker, MarkerClustering } from '@/kit'
 import { servicePosition } from '@/kit/map/coords'
 import { createDeviceLayer, createProjectLayer } from './layers'
+import { statePin } from './markers'
 import { craneWindow, deviceWindow, projectWindow } from './windows'
 import { screenGroups, prepareGroups } from './deviceGroups'
 import { stateColour } from './markers'
@@ -109,7 +110,7 @@ describe('device layer', () => {
     const layer = createDeviceLayer({ toPosition: servicePosition, openDetails: vi.fn() })
     layer.attach(engine)
     layer.setParkList(prepareGroups(groups))
-    expect(state.markers.map((m) => m.icon.url)).toEqual(['/static/mapgreen.png', '/static/mapdian.png'])
+    expect(state.markers.map((m) => m.icon.url)).toEqual([statePin('normal'), statePin('violation')])
     expect(state.markers[0].position).toEqual({ lng: 120.1, lat: 30.2 })
   })
 

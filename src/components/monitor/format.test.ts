@@ -12,6 +12,7 @@ import {
   unitValue,
 } from './format'
 import { inverterStateLabel, monitorStatusLabel } from '@/common/codes'
+import { STATE_COLOURS } from '@/common/colours'
 
 describe('plain monitor values', () => {
   // field, value sent, text shown before the unit
@@ -121,12 +122,16 @@ describe('inverter boxes', () => {
 
 describe('state label', () => {
   it.each([
-    [0, '离线', '#c0c0c0'],
-    ['1', '正常', '#49C292'],
-    [2, '报警', '#ff4d4f'],
-    [3, '违章', '#ff4d4f'],
+    [0, '离线', STATE_COLOURS.offline.text],
+    ['1', '正常', STATE_COLOURS.normal.text],
+    [2, '报警', STATE_COLOURS.alarm.text],
+    [3, '违章', STATE_COLOURS.violation.text],
   ] as const)('code %j reads %s in %s', (code, text, color) => {
     expect(monitorStatusLabel(code)).toEqual({ text, color })
+  })
+
+  it('tells an alarm from a violation by colour', () => {
+    expect(monitorStatusLabel(2)!.color).not.toBe(monitorStatusLabel(3)!.color)
   })
 
   it.each([4, -1, null, undefined, ''])('code %j shows no label', (code) => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { columnChartData, distributionColumns, setSplitNumber, sliceData } from './builders'
+import { STATE_COLOURS } from '@/common/colours'
+import { COLUMN_COLORS, COLUMN_SERIES, STATUS_PALETTE, USAGE_SLICES, columnChartData, distributionColumns, setSplitNumber, sliceData } from './builders'
 
 describe('setSplitNumber', () => {
   it.each([
@@ -77,5 +78,25 @@ describe('slice data', () => {
     expect(sliceData(['塔机', '升降机', '扬尘'], [4, undefined, 0])).toEqual({
       series: [{ data: [{ name: '塔机', value: 4 }, { name: '升降机', value: 0 }, { name: '扬尘', value: 0 }] }],
     })
+  })
+})
+
+describe('state colours of the dashboard charts', () => {
+  const colourOf = (names: readonly string[], colours: readonly string[], name: string) => colours[names.indexOf(name)]
+
+  it.each([
+    ['离线', STATE_COLOURS.offline.fill],
+    ['在线', STATE_COLOURS.normal.fill],
+  ])('the region columns draw %s in %s', (name, fill) => {
+    expect(colourOf(COLUMN_SERIES, COLUMN_COLORS, name)).toBe(fill)
+  })
+
+  it.each([
+    ['正常', STATE_COLOURS.normal.fill],
+    ['离线', STATE_COLOURS.offline.fill],
+    ['报警', STATE_COLOURS.alarm.fill],
+    ['违章', STATE_COLOURS.violation.fill],
+  ])('the usage ring draws %s in %s', (name, fill) => {
+    expect(colourOf(USAGE_SLICES, STATUS_PALETTE, name)).toBe(fill)
   })
 })

@@ -2,6 +2,7 @@
 // drawing library. Every build returns fresh objects, so a chart handed one
 // always draws again.
 import type { RegionDistributionRow } from '@/service-catalogue'
+import { STATE_COLOURS } from '@/common/colours'
 
 export interface SeriesData {
   name: string
@@ -40,14 +41,15 @@ export interface DashboardChartProps {
 export const CHART_HEIGHT = 250
 
 export const COLUMN_SERIES = ['在线', '离线', '未绑定'] as const
-export const COLUMN_COLORS = ['#1890FF', '#91CB74', '#FAC858']
+/** The states' own colours, in the order of the series: online is the normal state. */
+export const COLUMN_COLORS = [STATE_COLOURS.normal.fill, STATE_COLOURS.offline.fill, STATE_COLOURS.unbound.fill]
 export const PALETTE = ['#1890FF', '#91CB74', '#FAC858', '#EE6666', '#73C0DE', '#3CA272', '#FC8452', '#9A60B4', '#ea7ccc']
-/** The plain usage ring gives its states the status colours: green, grey, red, yellow. */
-export const STATUS_PALETTE = ['#91CB74', '#808080', '#EE6666', '#FAC858', '#73C0DE', '#3CA272', '#FC8452', '#9A60B4', '#1890FF', '#ea7ccc']
 
 export const INSTALLATION_SLICES = ['塔机', '升降机', '扬尘'] as const
 export const AGE_SLICES = ['0-3年', '3-5年', '5-10年', '10+年'] as const
 export const USAGE_SLICES = ['正常', '离线', '报警', '违章'] as const
+/** The usage ring gives its states the state colours, in the order of its slices. */
+export const STATUS_PALETTE = [STATE_COLOURS.normal.fill, STATE_COLOURS.offline.fill, STATE_COLOURS.alarm.fill, STATE_COLOURS.violation.fill]
 
 const num = (v: unknown): number => {
   const n = Number(v ?? 0)
