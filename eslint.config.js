@@ -31,6 +31,8 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-empty-object-type': 'off',
       'no-undef': 'off',
+      // A component used but not imported renders as an unknown element.
+      'vue/no-undef-components': 'error',
       // Layout rules of the Vue set are style, not faults.
       'vue/max-attributes-per-line': 'off',
       'vue/singleline-html-element-content-newline': 'off',
