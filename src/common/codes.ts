@@ -49,7 +49,10 @@ export const isOffline = (s: Code) => !codeIs(s, 1) && !codeIs(s, 2) && !codeIs(
 /** `deviceType` of a tower crane. */
 export const CraneTypeCode = { flatTop: 0, luffing: 1, hammerhead: 2 } as const
 
-export function craneTypeLabel(t: Code, edition: 'plain' | 'manufacturer' = 'plain'): string {
+/** Which edition a page belongs to: the plain one, or the manufacturer's (`Tn`/`T` pages). */
+export type Edition = 'plain' | 'manufacturer'
+
+export function craneTypeLabel(t: Code, edition: Edition = 'plain'): string {
   if (codeIs(t, 0)) return edition === 'manufacturer' ? '平头塔吊' : '平臂塔吊'
   if (codeIs(t, 1)) return '动臂塔吊'
   if (codeIs(t, 2)) return '塔头塔吊'

@@ -1,6 +1,7 @@
 // The six camera slots of a tower crane: the code by which requests name a slot,
 // the form item's label, the key of its record in each edition's form and the
 // three fields of that record (platform id, camera id, camera name).
+import type { Edition } from '@/common/codes'
 import type { CameraRecord, CameraSlotCode } from '@/service-catalogue'
 
 export interface CameraSlot {
@@ -23,8 +24,6 @@ export const CAMERA_SLOTS: readonly CameraSlot[] = [
   { slot: 5, code: 'PANORAMA', label: '全景视频', plainKey: 'panorama', tnKey: 'panorama', fields: ['panoramaPlatformId', 'panoramaCameraUuid', 'panoramaCameraName'] },
   { slot: 6, code: 'ROTATION', label: '回转通道', plainKey: 'rotation', tnKey: 'rotation', fields: ['swingPlatformId', 'swingCameraUuid', 'swingCameraName'] },
 ]
-
-export type Edition = 'plain' | 'manufacturer'
 
 /** The slot a route option names ("1" to "6"); undefined for any other text. */
 export function slotOf(option: unknown): CameraSlot | undefined {

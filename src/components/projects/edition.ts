@@ -1,9 +1,7 @@
 // The service table of each edition: the plain pages ask the general table,
 // the manufacturer pages the manufacturer table, for the same operations.
 import { generalApi, manufacturerApi } from '@/service-catalogue'
-import type { Edition } from '@/routes/projects'
-
-export type { Edition }
+import type { Edition } from '@/common/codes'
 
 export const tableOf = (edition: Edition) => (edition === 'plain' ? generalApi : manufacturerApi)
 
