@@ -1,8 +1,5 @@
 // Shown values of device entries.
 
-/** A value as shown: nothing for null or missing. */
-export const shown = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
-
 const pad2 = (n: number) => String(n).padStart(2, '0')
 
 /** A date or date-time as "yyyy-mm-dd"; an unreadable value is shown as it came, a missing one as nothing. */

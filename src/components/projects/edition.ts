@@ -14,5 +14,3 @@ export function craneTypeText(type: unknown, edition: Edition): string {
   return '导轨塔吊'
 }
 
-/** A record field shown as text; missing values as "". */
-export const textOf = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
