@@ -2,29 +2,9 @@
 // call builds fresh objects, so the chart sees a new record on every draw.
 import type { DailyLiftCounts, GearRecord, LiftLoad, LoadRecord } from '@/service-catalogue'
 
-export interface ChartSeries {
-  name: string
-  data: Array<number | null>
-  /** For a mix chart. */
-  type?: 'column' | 'line'
-  color?: string
-}
+import type { ColumnChartData, PieChartData } from '../common/chartData'
 
-export interface ColumnChartData {
-  categories: string[]
-  series: ChartSeries[]
-  /** Divisions of the y axis. */
-  splitNumber?: number
-}
-
-export interface PieSlice {
-  name: string
-  value: number
-}
-
-export interface PieChartData {
-  series: [{ data: PieSlice[] }]
-}
+export type { ChartSeries, ColumnChartData, PieChartData, PieSlice } from '../common/chartData'
 
 /** A value read as a number; 0 for nothing or a text that is no number. */
 const num = (v: unknown): number => {
