@@ -1,7 +1,7 @@
 // How an elevator entry shows its cages: the monitoring units in cage order
 // (left before right), the SN line, the state badges and the states handed to
 // the elevator details.
-import { codeIs, type Code, asText } from '@/common/codes'
+import { asText, type Code } from '@/common/codes'
 import type { CageMonitor, ElevatorRecord } from '@/service-catalogue'
 
 export interface SnPart {
@@ -65,5 +65,3 @@ export function cageView(record: ElevatorRecord): CageView {
   }
 }
 
-/** A state badge reads "在线" for state 1 (number or text) and "离线" for anything else. */
-export const badgeOnline = (state: Code): boolean => codeIs(state, 1)
