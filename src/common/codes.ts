@@ -3,8 +3,9 @@
 
 export type Code = number | string | null | undefined
 
-export function codeIs(value: Code, code: number): boolean {
-  if (value === null || value === undefined || value === '') return false
+/** A code the service sent, as a number or its text; anything else (a flag, a record, nothing) is no code. */
+export function codeIs(value: unknown, code: number): boolean {
+  if ((typeof value !== 'number' && typeof value !== 'string') || value === '') return false
   return Number(value) === code
 }
 

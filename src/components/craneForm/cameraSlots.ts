@@ -35,7 +35,6 @@ export const slotKey = (s: CameraSlot, edition: Edition) => (edition === 'plain'
 
 export type SlotRecord = Record<string, string>
 
-
 /** The slot's record of a chosen camera, exactly three fields in table order. */
 export function slotRecord(s: CameraSlot, camera: Pick<CameraRecord, 'platformId' | 'cameraUuid' | 'cameraName'>): SlotRecord {
   const [platform, id, name] = s.fields

@@ -1,8 +1,9 @@
 // The elevator form's record: one record per cage and kind of choice (monitoring
 // unit, face unit, fixed driver, cockpit camera) under the key of its cage, the
 // four lists the service reads, and the rules that fill, clear and send them.
-import { codeIs, type Code, asText } from '@/common/codes'
+import { asText, codeIs, type Code } from '@/common/codes'
 import { isDateOnly } from '@/common/dateTime'
+import type { ElevatorSaveRequest } from '@/service-catalogue'
 
 export type CageNumber = 0 | 1 | 2
 export type CageKind = 'unit' | 'face' | 'driver' | 'camera'
@@ -183,8 +184,8 @@ export function settleOnlyCage(form: ElevatorForm): void {
 const FILLED_BY: Record<CageKind, string> = { unit: 'deviceSn', face: 'deviceSn', camera: 'cockpitCameraName', driver: 'dirverIdcard' }
 
 /** The body of "保存": a two-cage elevator sends the filled cage records as its lists. */
-export function saveBody(form: ElevatorForm): Rec {
-  const body: Rec = { ...form }
+export function saveBody(form: ElevatorForm): ElevatorSaveRequest {
+  const body: ElevatorSaveRequest = { ...form }
   if (codeIs(form.deviceTypeName, 1)) {
     for (const kind of KINDS) {
       body[LIST_KEY[kind]] = ([1, 2] as CageNumber[]).map((c) => form[recordKey(kind, c)]).filter((r) => filled(r, FILLED_BY[kind]))
