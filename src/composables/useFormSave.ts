@@ -5,6 +5,7 @@ import type { FormInstance } from 'vant'
 import { codeIs, type Code } from '@/common/codes'
 import { showToast } from '@/kit'
 import { useDelayedBack } from './useDelayedBack'
+import { refusalShown } from '@/common/server/requestClient'
 
 export interface FormSaveOptions {
   form: Ref<FormInstance | undefined>
@@ -31,8 +32,9 @@ export function useFormSave(options: FormSaveOptions) {
       if (!codeIs(res?.code, 200)) return
       showToast({ title: '新增成功', icon: 'success' })
       backAfter(1000)
-    } catch {
-      // refused: the form stays as filled
+    } catch (e) {
+// refused: the form stays as filled
+      refusalShown(e)
     } finally {
       saving.value = false
     }
