@@ -33,7 +33,7 @@ export function useFormSave(options: FormSaveOptions) {
       showToast({ title: '新增成功', icon: 'success' })
       backAfter(1000)
     } catch (e) {
-// refused: the form stays as filled
+      // refused: the form stays as filled
       refusalShown(e)
     } finally {
       saving.value = false

@@ -123,7 +123,7 @@ export function useProjectCameras(opts: ProjectCamerasOptions) {
         await loadList({ quiet: true })
       } else showToast({ title: '操作失败', icon: 'none', duration: 2000 })
     } catch (e) {
-// the request client has shown the service's message
+      // the request client has shown the service's message
       refusalShown(e)
     } finally {
       removing = false
