@@ -1,5 +1,5 @@
 // Start-up: the launch decision that picks the first page from the stored keys.
-import { getStorageSync, reLaunchUnlessOnlyPage, switchTab, closeSplashscreen, prefetchChunks, COMPANY_CHOICE_PAGE, HOME_TAB, LOGIN_PAGE } from '@/kit'
+import { getStorageSync, launchWhile, reLaunchUnlessOnlyPage, switchTab, closeSplashscreen, prefetchChunks, COMPANY_CHOICE_PAGE, HOME_TAB, LOGIN_PAGE } from '@/kit'
 import { dashboardFor } from '@/components/dashboard/edition'
 import { preparePageTable } from '@/pageLoader'
 
@@ -14,7 +14,13 @@ export function decideLaunch(token: unknown, login: unknown): LaunchStep {
 }
 
 /** Runs once per process start. The splash screen closes once the page shows (or the change failed). */
-export async function runLaunch(): Promise<void> {
+export function runLaunch(): Promise<void> {
+  const run = openFirstPage()
+  launchWhile(run)
+  return run
+}
+
+async function openFirstPage(): Promise<void> {
   const step = decideLaunch(getStorageSync('token'), getStorageSync('login'))
   try {
     // the sign-in page the platform opened behind the splash is kept, not started again

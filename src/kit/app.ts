@@ -55,3 +55,26 @@ export function setAppHidden(hidden: boolean): void {
   backgrounded = null
   if (page && page === top && !page.ctx.visible) fireHook(page.ctx, 'show')
 }
+
+let launching: Promise<void> | null = null
+
+/**
+ * The app is choosing its first page until `work` settles: until then the page
+ * on top (the entry page behind the splash) says nothing of where the user is.
+ */
+export function launchWhile(work: Promise<unknown>): void {
+  const settled = work.then(
+    () => undefined,
+    () => undefined,
+  )
+  launching = settled
+  void settled.then(() => {
+    if (launching === settled) launching = null
+  })
+}
+
+/** Whether the first page is still being chosen. */
+export const isLaunching = (): boolean => launching !== null
+
+/** Resolves once the first page has been chosen (at once when it has). */
+export const afterLaunch = (): Promise<void> => launching ?? Promise.resolve()

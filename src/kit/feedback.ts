@@ -5,6 +5,8 @@ import { showToast as vantToast, showDialog, showConfirmDialog } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import './feedback.css'
+import { onAnyPageLeaves, type PageContext } from './pageContext'
+import { topPage } from './navigation'
 
 export interface ToastOptions {
   title: string
@@ -42,11 +44,41 @@ export function showToast(opts: ToastOptions | string): void {
   toastMask = { el, timer: setTimeout(endToastMask, duration) }
 }
 
-let loading: HTMLElement | null = null
+interface ShownLoading {
+  el: HTMLElement
+  /** The page that raised it: the indicator goes when that page stops showing. */
+  owner: PageContext | null
+  ticket: LoadingTicket
+}
 
-/** Shows the loading indicator (replacing one that shows); `mask` (default) holds every tap off the page. */
-export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
+/** Names one showing of the loading indicator. */
+export class LoadingTicket {}
+
+let loading: ShownLoading | null = null
+
+onAnyPageLeaves((ctx) => {
+  if (loading && loading.owner === ctx) hideLoading()
+})
+
+export interface LoadingOptions {
+  title?: string
+  /** Default true: every tap is held off the page. */
+  mask?: boolean
+  /** The page it belongs to; by default the page on top. */
+  owner?: PageContext | null
+}
+
+/**
+ * Shows the loading indicator (replacing one that shows) over the page on top;
+ * `mask` (default) holds every tap off that page. It belongs to that page: it
+ * goes when the page is covered or closed, so it never blocks another page.
+ * Answers a ticket that `hideLoading` can be given to end only this one.
+ */
+export function showLoading(opts: LoadingOptions = {}): LoadingTicket {
   hideLoading()
+  const owner = opts.owner === undefined ? (topPage()?.ctx ?? null) : opts.owner
+  // a page that is no longer showing raises nothing over the page that is
+  if (owner && (owner.unloaded || topPage()?.ctx !== owner)) return new LoadingTicket()
   const el = document.createElement('div')
   el.className = opts.mask === false ? 'kit-loading' : 'kit-loading kit-loading--mask'
   el.setAttribute('role', 'status')
@@ -59,12 +91,16 @@ export function showLoading(opts: { title?: string; mask?: boolean } = {}): void
     text.textContent = opts.title
   }
   document.body.appendChild(el)
-  loading = el
+  const ticket = new LoadingTicket()
+  loading = { el, owner, ticket }
+  return ticket
 }
 
-/** Removes the loading indicator at once; toasts stay up. */
-export function hideLoading(): void {
-  loading?.remove()
+/** Removes the loading indicator at once (with a ticket: only if it is still that one); toasts stay up. */
+export function hideLoading(ticket?: unknown): void {
+  if (!loading) return
+  if (ticket instanceof LoadingTicket && ticket !== loading.ticket) return
+  loading.el.remove()
   loading = null
 }
 

@@ -1,5 +1,6 @@
 // HTTP transport of the app kit: one request, one answer or one failure.
 // It judges nothing; callers (the request client, uploads) do.
+import { trackRequest } from './progress'
 
 export interface HttpRequest {
   url: string
@@ -73,7 +74,12 @@ export function parseBody(text: string): unknown {
   }
 }
 
-export async function request(req: HttpRequest): Promise<HttpResponse> {
+/** One request; the first ones of a page just shown drive the progress bar. */
+export function request(req: HttpRequest): Promise<HttpResponse> {
+  return trackRequest(send(req))
+}
+
+async function send(req: HttpRequest): Promise<HttpResponse> {
   const controller = new AbortController()
   const timer = req.timeout ? setTimeout(() => controller.abort(), req.timeout) : undefined
   let url = req.url

@@ -2,7 +2,7 @@
 // component inside it. A hook registered by a component ends with it.
 import { getCurrentInstance, inject, onBeforeUnmount } from 'vue'
 import { PAGE_BAR, PAGE_CONTEXT, type HookName, type PageContext, type PageOptions } from './pageContext'
-import { allOpenPages } from './navigation'
+import { allOpenPages, goFrom, isOnTop, type GoKind } from './navigation'
 
 function register(name: HookName, fn: (...args: any[]) => unknown): void {
   const ctx = inject(PAGE_CONTEXT, null)
@@ -72,5 +72,39 @@ export function usePageTimeout(options: PageTimeoutOptions = {}): (ms: number, s
       if (!ended && (options.whileCovered || !ctx || ctx.visible)) step()
     }, ms)
     timers.add(t)
+  }
+}
+
+/** How long a page shows its success before it closes itself. */
+export const BACK_DELAY_MS = 1000
+
+export interface PageNav {
+  /** Opens a page, or goes back, only while the calling page is on top. */
+  go(kind: GoKind, url?: string, delta?: number): void
+  /** Closes the calling page, only while it is on top. */
+  back(delta?: number): void
+  /** Closes the calling page after `ms` (a success shown first), if it is still on top then. */
+  backAfter(ms?: number): void
+  /** A delayed step of the calling page (see `usePageTimeout`). */
+  later(ms: number, step: () => unknown): void
+  /** Whether the calling page is the one on top. */
+  onTop(): boolean
+}
+
+/**
+ * The navigation of the calling page's own steps: what runs after an answer or
+ * a delay acts only while its page is on top, so it never closes or covers a
+ * page the user went to meanwhile.
+ */
+export function usePageNav(): PageNav {
+  const ctx = inject(PAGE_CONTEXT, null)
+  const later = usePageTimeout()
+  const back = (delta = 1) => goFrom(ctx, 'navigateBack', '', delta)
+  return {
+    go: (kind, url = '', delta = 1) => goFrom(ctx, kind, url, delta),
+    back,
+    backAfter: (ms = BACK_DELAY_MS) => later(ms, () => back()),
+    later,
+    onTop: () => !ctx || isOnTop(ctx),
   }
 }

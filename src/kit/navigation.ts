@@ -5,6 +5,7 @@ import { markRaw, nextTick, shallowReactive, type Component } from 'vue'
 import { createPageContext, fireHook, type PageContext, type PageOptions } from './pageContext'
 import { findEntry, loadPage, type PageEntry } from './pages'
 import { parseQueryString } from './query'
+import { trackOpening, watchFirstRequests } from './progress'
 
 export interface OpenPage {
   readonly ctx: PageContext
@@ -94,6 +95,12 @@ async function mountAndLoad(page: OpenPage): Promise<void> {
   await nextTick()
   await page.mounted
   fireHook(page.ctx, 'load', page.ctx.options)
+  showPage(page)
+}
+
+/** A page shows after a change: what it asks for now is its first answer. */
+function showPage(page: OpenPage): void {
+  watchFirstRequests()
   fireHook(page.ctx, 'show')
 }
 
@@ -106,13 +113,26 @@ function hideTop(): void {
   if (top && top.ctx.visible) fireHook(top.ctx, 'hide')
 }
 
+/** Page changes asked by the user (not restarts) that have not shown their page yet. */
+let opening = 0
+
 /**
  * Opens a page by one of the four change kinds. `options` given here are used
  * as they are (router push); otherwise they come from the URL's query string.
+ * While one page is still opening, another change of the user's (a second tap)
+ * is dropped, so a tap opens one page; a restart is never dropped.
  */
 export function openPage(kind: NavKind, url: string, givenOptions?: PageOptions): Promise<void> {
   const resolved = resolvePath(url)
-  return serial(() => changePage(kind, resolved, givenOptions))
+  const dropping = kind !== 'reLaunch'
+  if (dropping && opening > 0) return Promise.reject(new NavigationError(`${kind}:fail another page is opening`, 6))
+  if (dropping) opening++
+  const change = serial(() => changePage(kind, resolved, givenOptions))
+  if (dropping) {
+    const done = () => void opening--
+    change.then(done, done)
+  }
+  return trackOpening(change)
 }
 
 const sameOptions = (a: PageOptions, b: PageOptions) =>
@@ -170,7 +190,7 @@ async function doSwitchTab(entry: PageEntry): Promise<void> {
   if (bottom && bottom.entry.path === entry.path) {
     for (const p of stack.slice(1).reverse()) unload(p)
     stackState.stack = [bottom]
-    if (!bottom.ctx.visible) fireHook(bottom.ctx, 'show')
+    if (!bottom.ctx.visible) showPage(bottom)
     return
   }
   hideTop()
@@ -181,7 +201,7 @@ async function doSwitchTab(entry: PageEntry): Promise<void> {
   if (existing) {
     stackState.parked = parked
     stackState.stack = [existing]
-    fireHook(existing.ctx, 'show')
+    showPage(existing)
     return
   }
   const page = await createPage(entry, {})
@@ -209,7 +229,7 @@ export function navigateBack(delta = 1): Promise<void> {
     for (const p of closing) unload(p)
     stackState.stack = stack.slice(0, stack.length - n)
     const top = topPage()
-    if (top) fireHook(top.ctx, 'show')
+    if (top) showPage(top)
   })
 }
 
@@ -242,5 +262,26 @@ export type GoKind = NavKind | 'navigateBack'
  */
 export function go(kind: GoKind, url = '', delta = 1): void {
   const change = kind === 'navigateBack' ? navigateBack(delta) : openPage(kind, url)
-  change.catch((err: unknown) => console.warn(`页面跳转失败 ${kind} ${url}:`, err instanceof Error ? err.message : err))
+  change.catch((err: unknown) => console.warn(`页面跳转失败 ${kind} ${pathOf(url)}:`, err instanceof Error ? err.message : err))
+}
+
+/** The route without its options, which may carry personal data. */
+const pathOf = (url: string) => url.split('?')[0]
+
+/** Whether `ctx` is the page on top (its own steps may act). */
+export function isOnTop(ctx: PageContext): boolean {
+  return !ctx.unloaded && topPage()?.ctx === ctx
+}
+
+/**
+ * A page change asked by a page's own step (after an answer, after a delay):
+ * it happens only while that page is on top; from a page the user has left or
+ * covered it does nothing, so a late answer never closes another page.
+ */
+export function goFrom(ctx: PageContext | null, kind: GoKind, url = '', delta = 1): void {
+  if (ctx && !isOnTop(ctx)) {
+    console.warn(`[kit] ${ctx.route} 已不在最上层，不再跳转 ${kind} ${pathOf(url)}`)
+    return
+  }
+  go(kind, url, delta)
 }

@@ -16,6 +16,8 @@ export interface PageContext {
   readonly refreshing: Ref<boolean>
   loaded: boolean
   visible: boolean
+  /** True once the page has been closed. */
+  unloaded: boolean
 }
 
 export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('kit-page')
@@ -34,13 +36,26 @@ export function createPageContext(route: string, options: PageOptions): PageCont
     refreshing: ref(false),
     loaded: false,
     visible: false,
+    unloaded: false,
   }
+}
+
+/** Kit services that keep something per page (masks, the progress bar) hear each page that stops showing. */
+const leaveListeners = new Set<(ctx: PageContext, unloaded: boolean) => void>()
+
+export function onAnyPageLeaves(fn: (ctx: PageContext, unloaded: boolean) => void): () => void {
+  leaveListeners.add(fn)
+  return () => leaveListeners.delete(fn)
 }
 
 export function fireHook(ctx: PageContext, name: HookName, ...args: unknown[]): void {
   if (name === 'load') ctx.loaded = true
   if (name === 'show') ctx.visible = true
-  if (name === 'hide' || name === 'unload') ctx.visible = false
+  if (name === 'hide' || name === 'unload') {
+    ctx.visible = false
+    if (name === 'unload') ctx.unloaded = true
+    for (const fn of [...leaveListeners]) fn(ctx, name === 'unload')
+  }
   for (const fn of [...ctx.hooks[name]]) {
     try {
       fn(...args)

@@ -138,6 +138,23 @@ describe('answer judgement', () => {
   })
 
   it.each([
+    { name: 'the home tab shows after it', landed: '/pages/index/index', restarts: 1 },
+    { name: 'the launch itself ends at sign-in', landed: '/pages/login/login', restarts: 0 },
+  ])('a refusal during the launch, over the entry sign-in page, is judged once $name', async ({ landed, restarts: expected }) => {
+    const { launchWhile } = await import('@/kit/app')
+    let launched!: () => void
+    launchWhile(new Promise<void>((r) => (launched = r)))
+    stack.mockReturnValue([{ route: '/pages/login/login', options: {}, data: {} }])
+    httpRequest.mockResolvedValueOnce(answer(200, { code: 401, message: '登录已过期' }))
+    await expect(requestClient.post('/kanban/api/a')).rejects.toBeDefined()
+    await vi.advanceTimersByTimeAsync(400)
+    stack.mockReturnValue([{ route: landed, options: {}, data: {} }])
+    launched()
+    await vi.advanceTimersByTimeAsync(600)
+    expect(restarts()).toBe(expected)
+  })
+
+  it.each([
     { code: 401, message: '登录已过期' },
     { code: 2, message: '账号已在其他设备登录' },
   ])('a late $code for the token of an earlier sign-in keeps the fresh one', async (body) => {

@@ -1,7 +1,7 @@
 // The one HTTP client of the app: adds base URL, headers and bearer token,
 // sends, judges the answer, hands accepted bodies to the caller and reacts
 // itself (log line, toast, log-out, restart at the sign-in page) to all else.
-import { getCurrentPages, go, LOGIN_PAGE, OPEN_PAGES, request as httpRequest, showToast, type HttpRequest, type HttpResponse } from '@/kit'
+import { afterLaunch, getCurrentPages, go, isLaunching, LOGIN_PAGE, OPEN_PAGES, request as httpRequest, showToast, type HttpRequest, type HttpResponse } from '@/kit'
 import { envConfig as defaultEnv, type EnvConfig } from './envConfig'
 import type { ResponseEnvelope } from './envelope'
 import { localStore, StoreKey, UNAUTHORIZED_KEYS } from './localStore'
@@ -93,15 +93,19 @@ let restartPending = false
 
 /**
  * Restarts at the sign-in page once per burst of refusals, whatever their paths
- * and codes, and never over a sign-in page the user may be filling in.
+ * and codes, and never over a sign-in page the user may be filling in. During
+ * the launch the entry sign-in page on top is only the splash's backdrop: the
+ * restart is judged once the first page has been chosen.
  */
 function restartAtLogin(): void {
-  if (restartPending || signInShowing()) return
+  if (restartPending || (!isLaunching() && signInShowing())) return
   restartPending = true
   localStore.set(StoreKey.ReLag, '1')
   setTimeout(() => {
-    restartPending = false
-    if (!signInShowing()) go('reLaunch', LOGIN_PAGE)
+    void afterLaunch().then(() => {
+      restartPending = false
+      if (!signInShowing()) go('reLaunch', LOGIN_PAGE)
+    })
   }, RESTART_DELAY)
 }
 

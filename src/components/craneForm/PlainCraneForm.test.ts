@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, ok } from '@/kit/testing'
-import { go, showModal, showToast } from '@/kit'
+import { go, navigateBack, showModal, showToast } from '@/kit'
 import { towerApi } from '@/service-catalogue'
 import PlainCraneForm from './PlainCraneForm.vue'
 
@@ -103,6 +103,7 @@ describe('adding a crane', () => {
     [ok(1), '新增成功', true],
     [ok(false), '保存失败', false],
   ])('a save answered %j toasts %s', async (answer, toast, back) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
     api.insterDevice.mockResolvedValue(answer as never)
     const p = await open('add')
     Object.assign(p.form(), { projectName: 'P', projectId: 203, deviceCode: 'X', deviceTypeName: '平臂塔吊', deviceType: 0 })
@@ -111,7 +112,9 @@ describe('adding a crane', () => {
     await flushPromises()
     expect(api.insterDevice).toHaveBeenCalledWith(expect.objectContaining({ armLength: 60, maintenanceCycle: 3, maintenanceCycleName: '三个月一次' }))
     expect(toasts()).toContain(toast)
-    expect(vi.mocked(go).mock.calls.some((c) => c[0] === 'navigateBack')).toBe(back)
+    vi.advanceTimersByTime(1000)
+    expect(vi.mocked(navigateBack).mock.calls.length > 0).toBe(back)
+    vi.useRealTimers()
   })
 })
 

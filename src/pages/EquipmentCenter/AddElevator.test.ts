@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountPage, ok } from '@/kit/testing'
-import { go } from '@/kit/navigation'
+import { go, navigateBack } from '@/kit/navigation'
 import { showModal, showToast } from '@/kit/feedback'
 import { elevatorApi, towerApi } from '@/service-catalogue'
 import AddElevator from './AddElevator.vue'
@@ -9,7 +9,7 @@ vi.mock('@/service-catalogue', () => ({
   elevatorApi: { queryElevatorInfo: vi.fn(), registerDevice: vi.fn() },
   towerApi: { projectList: vi.fn(), getCompanyCustomerList: vi.fn(), registerToEdit: vi.fn(), hookUnBind: vi.fn() },
 }))
-vi.mock('@/kit/navigation', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit/navigation')>()), go: vi.fn() }))
+vi.mock('@/kit/navigation', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit/navigation')>()), go: vi.fn(), navigateBack: vi.fn(async () => {}) }))
 vi.mock('@/kit/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }))
 
 type Form = Record<string, any>
@@ -64,7 +64,7 @@ describe('adding a double-cage elevator', () => {
     expect(body.cockpitVideoDTOS).toEqual([expect.objectContaining({ cockpitCameraUuid: 'c' })])
     expect(body).toMatchObject({ deviceType: 1, productionDate: '2024-05-01 00:00:00' })
     expect(vi.mocked(showToast).mock.calls.at(-1)![0]).toMatchObject({ title: '新增成功' })
-    expect(go).toHaveBeenCalledWith('navigateBack')
+    expect(navigateBack).toHaveBeenCalledWith(1)
   })
 
   it('sends the only cage one kind of its face unit and fixed driver, the one chosen last', async () => {

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, ok } from '@/kit/testing'
-import { go, showToast } from '@/kit'
+import { go, navigateBack, showToast } from '@/kit'
 import { companyTowerApi } from '@/service-catalogue'
 import BindingItems from './BindingItems.vue'
 
-vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), go: vi.fn(), showToast: vi.fn() }))
+vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), go: vi.fn(), showToast: vi.fn(), navigateBack: vi.fn(async () => {}) }))
 vi.mock('@/service-catalogue', async (original) => ({
   ...(await original<typeof import('@/service-catalogue')>()),
   companyTowerApi: { deviceParamBySn: vi.fn(), projectList: vi.fn(), showProjectParamList: vi.fn(), bindCompanyTowercrane: vi.fn() },
@@ -105,7 +105,7 @@ describe('binding a manufacturer crane to a project', () => {
     expect(body).not.toHaveProperty('inDate')
     expect(toasts()).toEqual([toast])
     vi.advanceTimersByTime(500)
-    expect(vi.mocked(go).mock.calls.some((c) => c[0] === 'navigateBack')).toBe(back)
+    expect(vi.mocked(navigateBack).mock.calls.length > 0).toBe(back)
     vi.useRealTimers()
   })
 })

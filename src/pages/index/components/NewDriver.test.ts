@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { mountPage, ok } from '@/kit/testing'
-import { go, pageBelow } from '@/kit'
+import { navigateBack, pageBelow } from '@/kit'
 import { showToast } from '@/kit/feedback'
 import { generalApi } from '@/service-catalogue'
 import NewDriver from './NewDriver.vue'
 
 vi.mock('@/service-catalogue', () => ({ generalApi: { queryDepartmentList: vi.fn(), createDri: vi.fn() } }))
 vi.mock('@/kit/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }))
-vi.mock('@/kit/navigation', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit/navigation')>()), go: vi.fn() }))
+vi.mock('@/kit/navigation', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit/navigation')>()), go: vi.fn(), navigateBack: vi.fn(async () => {}) }))
 vi.mock('@/kit/handBack', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit/handBack')>()), pageBelow: vi.fn() }))
 
 type Data = { form: Record<string, unknown>; imgurl: string }
@@ -69,7 +69,7 @@ describe('new driver', () => {
     expect(vi.mocked(generalApi.createDri).mock.calls[0][0]).toMatchObject({ type: 2, endValid: null, uuid: 'file-1', typeDriver: '1' })
     expect(vi.mocked(showToast).mock.calls.at(-1)![0]).toMatchObject({ title: '新增成功' })
     expect(list.state.driverSaved).toBe(true)
-    expect(go).toHaveBeenCalledWith('navigateBack')
+    expect(navigateBack).toHaveBeenCalledWith(1)
   })
 
   it('sends nothing while the photo is missing', async () => {
