@@ -2,7 +2,6 @@
 import { asText } from '@/common/codes'
 import type { ModifyCameraRequest } from '@/service-catalogue'
 
-
 export function editFormOf(record: Record<string, unknown>): ModifyCameraRequest & { videoGroupUuid: string; cameraArea: string } {
   return {
     appkey: asText(record.appKey),
