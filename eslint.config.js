@@ -95,6 +95,11 @@ export default tseslint.config(
     },
   },
   {
+    // An end-to-end test waits on what the user sees, or moves the page clock.
+    files: ['e2e/**/*.ts'],
+    rules: { 'no-restricted-properties': ['error', { property: 'waitForTimeout', message: 'Wait on the page (locator waits, expect.poll) or move the page clock.' }] },
+  },
+  {
     // A test may wire a layer to the app's real tables.
     files: ['**/*.test.ts'],
     rules: { 'import-x/no-restricted-paths': 'off' },
