@@ -7,8 +7,8 @@ import vueParser from 'vue-eslint-parser'
 import globals from 'globals'
 import { importX, createNodeResolver } from 'eslint-plugin-import-x'
 
-// Files that break each guard on purpose, linted only by the guards' own test.
-const FIXTURES = 'src/components/lint-fixtures'
+// Folders of files that break each guard on purpose, linted only by the guards' own test.
+const FIXTURES = '**/lint-fixtures'
 
 // Imports point left only: each layer may import those before it, never one after.
 const LAYERS = ['kit', 'common', 'service-catalogue', 'composables', 'routes', 'components', 'pages']

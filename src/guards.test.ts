@@ -7,16 +7,16 @@ import { ESLint } from 'eslint'
 import { beforeAll, describe, expect, it } from 'vitest'
 
 const root = join(import.meta.dirname, '..')
-/** Linted only here: the normal lint and type check leave this folder out. */
-const FIXTURES = 'src/components/lint-fixtures'
-const fixture = (name: string) => join(root, FIXTURES, name)
+/** Linted only here: the normal lint and type check leave these folders out. */
+const FIXTURES = ['src/components/lint-fixtures', 'src/kit/lint-fixtures', 'dev-service/lint-fixtures']
+const fixture = (name: string) => join(root, name.includes('/') ? name : `${FIXTURES[0]}/${name}`)
 
 describe('lint guards', () => {
   let found: Map<string, string[]>
 
   beforeAll(async () => {
     const eslint = new ESLint({ cwd: root, ignore: false })
-    const results = await eslint.lintFiles([`${FIXTURES}/*.{ts,vue}`])
+    const results = await eslint.lintFiles(FIXTURES.map((dir) => `${dir}/*.{ts,vue}`))
     found = new Map(results.map((r) => [r.filePath, r.messages.map((m) => `${m.ruleId}: ${m.message}`)]))
   }, 60_000)
 
@@ -31,6 +31,9 @@ describe('lint guards', () => {
     ['platform.ts', 'no-restricted-globals', "'XMLHttpRequest'"],
     ['platform.ts', 'no-restricted-properties', "'window.sessionStorage'"],
     ['platform.ts', 'no-restricted-properties', "'globalThis.history'"],
+    ['src/kit/lint-fixtures/appImports.ts', 'import-x/no-restricted-paths', 'never imports the page table'],
+    ['src/kit/lint-fixtures/appImports.ts', 'import-x/no-restricted-paths', 'kit comes before common'],
+    ['dev-service/lint-fixtures/appImports.ts', 'import-x/no-restricted-paths', 'shares only the record types'],
   ])('%s is refused by %s (%s)', (file, rule, text) => {
     const messages = found.get(fixture(file)) ?? []
     expect(messages.filter((m) => m.startsWith(rule + ':') && m.includes(text))).not.toEqual([])
