@@ -1,5 +1,6 @@
 // Lint: only the rules that catch real faults (floating promises, unused names,
-// Vue's recommended checks); formatting is left to the editor.
+// Vue's recommended checks) and those that hold the structure (layers, cycles,
+// the platform behind the kit); formatting is left to the editor.
 import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
