@@ -61,7 +61,6 @@ describe('plain crane form', () => {
     await item(phone, '设备(SN)').locator('input').fill('VT2025010001')
     await item(phone, '安装日期').click()
     await phone.page.locator('.van-popup:visible .van-picker__confirm').click()
-    await phone.page.locator('.van-popup:visible .van-picker__confirm').click()
     await shot(phone, 'unit-form')
     await phone.top().locator('.van-nav-bar__right').click()
     await phone.waitForRoute(ADD)
@@ -79,12 +78,16 @@ describe('plain crane form', () => {
     const choice = phone.top().locator('[data-test="driver-choice"]').first()
     await shows(choice)
     const driverName = ((await choice.innerText()).match(/姓名: (\S+)/) ?? [])[1]
+    // one tap on the chooser hands the driver on into the form
     await choice.click()
-    await phone.waitForRoute('/pages/EquipmentCenter/details/driver')
-    await shot(phone, 'binding-page')
-    await phone.top().locator('[data-test="driver-card"]').first().click()
     await phone.waitForRoute(ADD)
     expect(await itemValue(phone, '司机信息')).toBe(driverName)
+
+    // a picked day shows in its item and goes with the save
+    await item(phone, '生产日期').click()
+    await phone.page.locator('.van-popup:visible .van-picker__confirm').click()
+    const day = new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Shanghai' }).format(new Date())
+    await expect.poll(() => itemValue(phone, '生产日期')).toBe(day)
 
     // the cockpit camera
     await item(phone, '驾驶舱视频').click()
@@ -109,6 +112,7 @@ describe('plain crane form', () => {
       towerHeight: 40,
       maintenanceCycle: 6,
       maintenanceCycleName: '六个月一次',
+      productionDate: day,
       deviceInformation: { deviceSn: 'VT2025010001', deviceVendor: '华信智能科技', supplyId: 2 },
       towerDriver: { driverName },
       faceDeviceInformation: {},
@@ -202,7 +206,6 @@ describe('manufacturer crane forms', () => {
     await pickInSheet(phone, '中科安监设备')
     await item(phone, '设备(SN)').locator('input').fill('JN2025120001')
     await item(phone, '安装日期').click()
-    await phone.page.locator('.van-popup:visible .van-picker__confirm').click()
     await phone.page.locator('.van-popup:visible .van-picker__confirm').click()
     await phone.top().locator('.van-nav-bar__right').click()
     await phone.waitForRoute('/pages/TnEquipmentCenter/Addto')

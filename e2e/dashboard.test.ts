@@ -77,4 +77,15 @@ describe('home tab', () => {
     await phone.waitForRoute('/pages/login/MultiEnterpriseLogin')
     expect(await phone.page.locator('section.kit-page').count()).toBeGreaterThanOrEqual(2)
   })
+
+  it('shows the company in force and switches it with 切换企业', async () => {
+    const phone = await home(await sessionFor({ account: ACCOUNTS.several, company: '中建华东' }))
+    await shows(phone.top().locator('[data-test="current-company"]', { hasText: '中建华东' }))
+    await phone.top().getByRole('button', { name: '切换企业' }).click()
+    await phone.waitForRoute('/pages/login/MultiEnterpriseLogin')
+    await phone.top().locator('[data-test="company-entry"]', { hasText: 'Veltra重工' }).click()
+    await phone.waitForRoute('/pages/index/index')
+    await shows(phone.top().locator('.dashboard--maker'))
+    await shows(phone.top().locator('[data-test="current-company"]', { hasText: 'Veltra重工' }))
+  })
 })

@@ -40,8 +40,7 @@ async function fillUnit(phone: Phone, sn: string) {
   await pickInSheet(phone, '华信智能科技')
   await item(phone, '设备(SN)').locator('input').fill(sn)
   await item(phone, '安装日期').click()
-  // the date, then the time of day
-  await pickInSheet(phone)
+  // the date and the time of day, on one wheel
   await pickInSheet(phone)
   await phone.top().locator('.van-nav-bar__right').click()
 }

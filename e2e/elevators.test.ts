@@ -102,9 +102,8 @@ describe('an elevator on site', () => {
       await popup(phone).locator('.van-picker__confirm').click()
       await unit.locator('input[name="sn"]').fill(sn)
       await unit.locator('input[name="moment"]').click()
-      // the date tab's button steps on to the time tab, whose button confirms
-      await phone.page.locator('.van-picker-group:visible').getByText('下一步').click()
-      await phone.page.locator('.van-picker-group:visible').getByText('确认').click()
+      // the date and the time of day, on one wheel
+      await phone.page.locator('[data-test="date-time-picker"]:visible').getByText('确认').click()
       await unit.getByText('保存').click()
       await phone.waitForRoute('/pages/EquipmentCenter/AddElevator')
       await expect.poll(() => form.locator(`[data-cage-item="unit-${cage}"] input`).inputValue()).toBe(sn)
@@ -157,7 +156,7 @@ describe('drivers and faces', () => {
     await expect.poll(() => input('driverSexC').inputValue()).toBe('女')
     for (const name of ['idcardStarttime', 'idcardEndtime']) {
       await input(name).click()
-      await popup(phone).locator('.van-picker-group__confirm, .van-picker__confirm').first().click()
+      await popup(phone).locator('.van-picker__confirm').first().click()
     }
     await form.locator('[data-test="kind-permanent"]').click()
 

@@ -85,7 +85,10 @@ describe('driver of a crane', () => {
 
     const card = phone.top().locator('[data-test="driver-card"]')
     await expect.poll(() => card.locator('[data-test="driver-name"]').innerText()).toBe(driver.driverName)
-    expect(await card.innerText()).toContain(`身 份 证：${driver.dirverIdcard}`)
+    // the ID number shows with its middle masked
+    const id = String(driver.dirverIdcard)
+    expect(await card.innerText()).toContain(`身 份 证：${id.slice(0, 4)}${'*'.repeat(id.length - 8)}${id.slice(-4)}`)
+    expect(await card.innerText()).not.toContain(id)
     expect(await phone.top().locator('[data-test="driver-figure"]').allInnerTexts()).toEqual([
       expect.stringMatching(/^今 日 吊 次：\d+次$/),
       expect.stringMatching(/^今 日 吊 重：[\d.]+t$/),

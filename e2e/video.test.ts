@@ -100,6 +100,22 @@ describe('site video', () => {
     expect(streams).toEqual([])
   })
 
+  it('leaves the full-screen player by its close control while the stream still loads', async () => {
+    const phone = await newPhone(await sessionFor({ account: ACCOUNTS.onePlain }))
+    const { page } = phone
+    await phone.open()
+    const details = await openProject(page)
+    await details.getByText('切换为视频预览').click()
+    await details.locator('[data-test="video-tile"]').first().waitFor()
+    // from here on no stream answers: the full-screen player stays loading
+    await page.route('**/video/stream/**', () => undefined)
+    await details.locator('[data-test="video-tile"]').nth(2).click()
+    const full = shown(page, FULL)
+    await shows(full.getByText('正在加载'))
+    await full.locator('[data-test="fullvue-close"]').click({ timeout: 3000 })
+    await details.waitFor()
+  })
+
   it('registers a scanned camera, renames it and deletes it', async () => {
     const phone = await newPhone(await sessionFor({ account: ACCOUNTS.onePlain }))
     const { page } = phone

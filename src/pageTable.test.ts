@@ -12,6 +12,10 @@ describe('page table', () => {
     expect(ROUTE_ENTRIES[0].path).toBe('/pages/login/login')
   })
 
+  it('draws every platform bar white, as the pages draw their own bars', () => {
+    expect(new Set(ROUTE_ENTRIES.map((e) => e.navBackground))).toEqual(new Set(['#FFFFFF']))
+  })
+
   it('marks the entry page and the three tabs as root pages, the tabs in tab-bar order', () => {
     const roots = ROUTE_ENTRIES.filter((e) => e.isQuit).map((e) => e.path)
     expect(roots).toEqual(['/pages/login/login', '/pages/index/index', '/pages/EquipmentCenter/EquipmentCenter', '/pages/user/user'])

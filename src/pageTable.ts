@@ -47,7 +47,7 @@ export const APP_SETTINGS = {
 
 export const DEFAULT_WINDOW = {
   navTextStyle: 'black',
-  navBackground: '#F8F8F8',
+  navBackground: '#FFFFFF',
   pageBackground: '#F8F8F8',
 } as const
 

@@ -13,4 +13,13 @@ describe('go', () => {
     await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(1))
     expect(String(warn.mock.calls[0][0])).toContain(kind)
   })
+
+  it('logs the path of a refused page without its query', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    go('navigateTo', '/pages/not/declared?dirverIdcard=320102199001011234&driverPhone=13800000000')
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(1))
+    const logged = warn.mock.calls[0].map(String).join(' ')
+    expect(logged).toContain('/pages/not/declared')
+    expect(logged).not.toMatch(/320102|13800000000/)
+  })
 })

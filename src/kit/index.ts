@@ -28,7 +28,7 @@ export type { ScreenOrientation } from './orientation'
 export { prefetchChunks } from './prefetch'
 export { closePreview, previewImage, pageScrollTo } from './preview'
 export { installDeepLinks, DEEP_LINK_EVENT } from './deepLink'
-export type { LngLat, MapEngine, MapMarker, MarkerIcon, MapOptions, MapEngineConfig, ChosenLocation, ChooseLocationOptions } from './map/types'
+export type { LngLat, MapEngine, MapMarker, MarkerClustering, MarkerIcon, MapOptions, MapEngineConfig, ChosenLocation, ChooseLocationOptions } from './map/types'
 /** The map kit (engines, coordinate conversions, location chooser), loaded only where a map is drawn. */
 export const loadMapKit = () => import('./map')
 /** Opens the location chooser; rejects with `ChooseCancelled` on cancel. */

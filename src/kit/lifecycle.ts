@@ -1,8 +1,8 @@
 // Page lifecycle hooks, usable from the <script setup> of a page and of any
 // component inside it. A hook registered by a component ends with it.
 import { getCurrentInstance, inject, onBeforeUnmount } from 'vue'
-import { PAGE_BAR, PAGE_CONTEXT, type HookName, type PageContext, type PageOptions } from './pageContext'
-import { allOpenPages, goFrom, isOnTop, type GoKind } from './navigation'
+import { BACK_DELAY_MS, PAGE_BAR, PAGE_CONTEXT, type HookName, type PageContext, type PageOptions } from './pageContext'
+import { allOpenPages, go, isOnTop, logDropped, type GoKind } from './navigation'
 
 function register(name: HookName, fn: (...args: any[]) => unknown): void {
   const ctx = inject(PAGE_CONTEXT, null)
@@ -75,8 +75,7 @@ export function usePageTimeout(options: PageTimeoutOptions = {}): (ms: number, s
   }
 }
 
-/** How long a page shows its success before it closes itself. */
-export const BACK_DELAY_MS = 1000
+export { BACK_DELAY_MS }
 
 export interface PageNav {
   /** Opens a page, or goes back, only while the calling page is on top. */
@@ -99,9 +98,14 @@ export interface PageNav {
 export function usePageNav(): PageNav {
   const ctx = inject(PAGE_CONTEXT, null)
   const later = usePageTimeout()
-  const back = (delta = 1) => goFrom(ctx, 'navigateBack', '', delta)
+  // from a page the user has left or covered a change does nothing, so a late answer never closes another page
+  const change = (...args: Parameters<typeof go>) => {
+    if (ctx && !isOnTop(ctx)) logDropped(ctx, args[0], args[1] ?? '')
+    else go(...args)
+  }
+  const back = (delta?: number) => (delta === undefined ? change('navigateBack') : change('navigateBack', '', delta))
   return {
-    go: (kind, url = '', delta = 1) => goFrom(ctx, kind, url, delta),
+    go: change,
     back,
     backAfter: (ms = BACK_DELAY_MS) => later(ms, () => back()),
     later,

@@ -262,26 +262,20 @@ export type GoKind = NavKind | 'navigateBack'
  */
 export function go(kind: GoKind, url = '', delta = 1): void {
   const change = kind === 'navigateBack' ? navigateBack(delta) : openPage(kind, url)
+  // the path only: a query may carry personal data (ID numbers, phones)
   change.catch((err: unknown) => console.warn(`页面跳转失败 ${kind} ${pathOf(url)}:`, err instanceof Error ? err.message : err))
 }
 
 /** The route without its options, which may carry personal data. */
 const pathOf = (url: string) => url.split('?')[0]
 
-/** Whether `ctx` is the page on top (its own steps may act). */
+/** Whether `ctx` is the page on top (also while the app is away, and a page mounted off the stack). */
 export function isOnTop(ctx: PageContext): boolean {
-  return !ctx.unloaded && topPage()?.ctx === ctx
+  const top = topPage()
+  return !ctx.unloaded && (!top || top.ctx === ctx)
 }
 
-/**
- * A page change asked by a page's own step (after an answer, after a delay):
- * it happens only while that page is on top; from a page the user has left or
- * covered it does nothing, so a late answer never closes another page.
- */
-export function goFrom(ctx: PageContext | null, kind: GoKind, url = '', delta = 1): void {
-  if (ctx && !isOnTop(ctx)) {
-    console.warn(`[kit] ${ctx.route} 已不在最上层，不再跳转 ${kind} ${pathOf(url)}`)
-    return
-  }
-  go(kind, url, delta)
+/** Logs a change that a page asked for once it was no longer on top. */
+export function logDropped(ctx: PageContext, kind: GoKind, url: string): void {
+  console.warn(`[kit] ${ctx.route} 已不在最上层，不再跳转 ${kind} ${pathOf(url)}`)
 }

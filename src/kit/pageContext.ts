@@ -20,6 +20,9 @@ export interface PageContext {
   unloaded: boolean
 }
 
+/** How long a page shows its success before it closes itself (`usePageNav().backAfter`). */
+export const BACK_DELAY_MS = 1000
+
 export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('kit-page')
 /** Where the page's own navigation bar goes: a selector of its page host, none outside one. */
 export const PAGE_BAR: InjectionKey<string> = Symbol('kit-page-bar')

@@ -2,8 +2,9 @@
 // its lifecycle by hand.
 import { mount, flushPromises, type ComponentMountingOptions } from '@vue/test-utils'
 import type { Component } from 'vue'
-import { PAGE_CONTEXT, createPageContext, fireHook, type HookName, type PageOptions } from './pageContext'
+import { BACK_DELAY_MS, PAGE_CONTEXT, createPageContext, fireHook, type HookName, type PageOptions } from './pageContext'
 import type { GoKind } from './navigation'
+import type { PageNav } from './lifecycle'
 
 export async function mountPage<C extends Component>(
   component: C,
@@ -47,5 +48,25 @@ type Change = (...args: any[]) => unknown
 export function goThrough(nav: Partial<Record<GoKind, Change>>) {
   return (kind: GoKind, url = '', delta = 1): void => {
     void (kind === 'navigateBack' ? nav.navigateBack?.(delta) : nav[kind]?.(url))
+  }
+}
+
+type KitLike = { go: (kind: GoKind, url?: string, delta?: number) => void; usePageNav: () => PageNav }
+
+/**
+ * A mocked kit whose page navigation reaches its (mocked) `go`, as the real one
+ * reaches the real `go`: only while the page is on top, delays the page's own.
+ */
+export function withPageNavThrough<K extends KitLike>(kit: K): K {
+  return {
+    ...kit,
+    usePageNav(): PageNav {
+      const real = kit.usePageNav()
+      const change = (...args: Parameters<KitLike['go']>) => {
+        if (real.onTop()) kit.go(...args)
+      }
+      const back = (delta?: number) => (delta === undefined ? change('navigateBack') : change('navigateBack', '', delta))
+      return { ...real, go: change, back, backAfter: (ms = BACK_DELAY_MS) => real.later(ms, () => back()) }
+    },
   }
 }

@@ -21,9 +21,9 @@ describe('localStore', () => {
     expect([localStore.getText('tenantType'), localStore.getText('userInfo')]).toEqual(['2', ''])
   })
 
-  it('removal lists: seven keys on 401, nine on log-out, in order', () => {
-    const seven = ['token', 'userInfo', 'projectData', 'userType', 'Newtoken', 'switch', 'login']
-    expect(UNAUTHORIZED_KEYS).toEqual(seven)
-    expect(LOGOUT_KEYS).toEqual([...seven, 'lockParamList', 'tenantType'])
+  it('removal lists: eight keys on 401, ten on log-out, in order', () => {
+    const eight = ['token', 'userInfo', 'projectData', 'userType', 'Newtoken', 'switch', 'login', 'faceData']
+    expect(UNAUTHORIZED_KEYS).toEqual(eight)
+    expect(LOGOUT_KEYS).toEqual([...eight, 'lockParamList', 'tenantType'])
   })
 })

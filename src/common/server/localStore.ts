@@ -46,6 +46,8 @@ export const UNAUTHORIZED_KEYS: readonly StoreKeyName[] = Object.freeze([
   StoreKey.Newtoken,
   StoreKey.switch,
   StoreKey.login,
+  // the face unit last opened holds drivers' personal data
+  StoreKey.faceData,
 ])
 
 /** Keys removed, in this order, by the user's own log-out. */

@@ -27,7 +27,7 @@ const toastTexts = () => toast.mock.calls.map(([o]) => (typeof o === 'string' ? 
 
 const SIGN_IN_STATE = {
   token: 'T', userInfo: { memberName: 'x' }, projectData: { id: 1 }, userType: '0',
-  Newtoken: 'N', switch: '1', login: '0', tenantType: 2, lockParamList: [1], agreement: '1',
+  Newtoken: 'N', switch: '1', login: '0', tenantType: 2, lockParamList: [1], agreement: '1', faceData: { deviceSn: 'F1' },
 }
 
 beforeEach(() => {
@@ -92,6 +92,8 @@ describe('answer judgement', () => {
     if (c.resolved) expect(outcome.body).toEqual(c.body)
     expect(toastTexts()).toEqual(c.toast === undefined ? [] : [c.toast])
     for (const k of UNAUTHORIZED_KEYS) expect(getStorageSync(k) === '', k).toBe(c.loggedOut)
+    // the face unit last opened goes with the sign-in state
+    expect(getStorageSync('faceData') === '').toBe(c.loggedOut)
     expect(getStorageSync('tenantType')).toBe(2)
     expect(getStorageSync('lockParamList')).toEqual([1])
     expect(getStorageSync('ReLag')).toBe(c.reLagAfter)

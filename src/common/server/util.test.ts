@@ -128,15 +128,15 @@ describe('sign-in state', () => {
     expect(vi.mocked(navigateTo).mock.calls).toEqual(opens ? [['/pages/login/login']] : [])
   })
 
-  it('Logout removes nine keys in order, keeps the remembered ones, restarts after 1000 ms', async () => {
+  it('Logout removes ten keys in order (the face unit last opened among them), keeps the remembered ones, restarts after 1000 ms', async () => {
     vi.useFakeTimers()
-    const all = ['token', 'userInfo', 'projectData', 'userType', 'Newtoken', 'switch', 'login', 'lockParamList', 'tenantType',
-      'agreement', 'checkboxs', 'phone', 'ReLag', 'rmsList', 'rmsInstructionStates', 'windVaneStateList', 'faceData']
+    const all = ['token', 'userInfo', 'projectData', 'userType', 'Newtoken', 'switch', 'login', 'faceData', 'lockParamList', 'tenantType',
+      'agreement', 'checkboxs', 'phone', 'ReLag', 'rmsList', 'rmsInstructionStates', 'windVaneStateList']
     for (const k of all) storage.setStorageSync(k, k === 'tenantType' ? 2 : '1')
     $util.Logout()
     expect(vi.mocked(showLoading)).toHaveBeenCalledWith({ title: '', mask: true })
-    expect(vi.mocked(storage.removeStorageSync).mock.calls.map(([k]) => k)).toEqual(all.slice(0, 9))
-    expect(storage.storageKeys().sort()).toEqual(all.slice(9).sort())
+    expect(vi.mocked(storage.removeStorageSync).mock.calls.map(([k]) => k)).toEqual(all.slice(0, 10))
+    expect(storage.storageKeys().sort()).toEqual(all.slice(10).sort())
     await vi.advanceTimersByTimeAsync(999)
     expect(reLaunch).not.toHaveBeenCalled()
     expect(hideLoading).not.toHaveBeenCalled()

@@ -4,8 +4,9 @@ import { mountPage, ok } from '@/kit/testing'
 import { go, navigateBack, showModal, showToast } from '@/kit'
 import { towerApi } from '@/service-catalogue'
 import PlainCraneForm from './PlainCraneForm.vue'
+import { formatYmd } from '@/common/dateTime'
 
-vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), go: vi.fn(), showToast: vi.fn(), showModal: vi.fn(async () => true), navigateBack: vi.fn(async () => {}) }))
+vi.mock('@/kit', async (original) => (await import('@/kit/testing')).withPageNavThrough({ ...(await original<typeof import('@/kit')>()), go: vi.fn(), showToast: vi.fn(), showModal: vi.fn(async () => true), navigateBack: vi.fn(async () => {}) }))
 vi.mock('@/service-catalogue', async (original) => {
   const real = await original<typeof import('@/service-catalogue')>()
   const fn = () => vi.fn(async () => ok(null))
@@ -118,6 +119,42 @@ describe('adding a crane', () => {
   })
 })
 
+const confirmDay = async () => {
+  document.body.querySelector<HTMLButtonElement>('.van-popup--bottom:not([style*="display: none"]) .van-picker__confirm')!.click()
+  await flushPromises()
+}
+
+describe('picking a date', () => {
+  it('the picked day shows in its item and goes with the new crane', async () => {
+    api.insterDevice.mockResolvedValue(ok(1) as never)
+    const p = await open('add')
+    Object.assign(p.form(), { projectName: 'P', projectId: 203, deviceCode: 'X', deviceTypeName: '平臂塔吊', deviceType: 0 })
+    await p.wrapper.find('.van-collapse-item__title').trigger('click')
+    await flushPromises()
+    await p.wrapper.find('[data-row="生产日期"]').trigger('click')
+    await flushPromises()
+    await confirmDay()
+    const today = formatYmd(new Date())
+    expect(p.wrapper.find<HTMLInputElement>('[data-row="生产日期"] input').element.value).toBe(today)
+    await p.wrapper.find('.van-nav-bar__right').trigger('click')
+    await flushPromises()
+    expect(api.insterDevice).toHaveBeenCalledWith(expect.objectContaining({ productionDate: today, approachData: '' }))
+  })
+
+  it('an edited arrival date replaces the stored one in the save', async () => {
+    const stored = { id: 1006, projectId: 203, projectName: 'P', deviceCode: 'XH-01', deviceType: 0, approachData: '2020-01-01' }
+    api.echoDevice.mockResolvedValue(ok({ device: stored, face: [] }) as never)
+    api.updateDevice.mockResolvedValue(ok(1) as never)
+    const p = await open('edit', { list: encodeURIComponent(JSON.stringify({ id: '1006', projectId: '203' })) })
+    await p.wrapper.find('[data-row="进场日期"]').trigger('click')
+    await flushPromises()
+    await confirmDay()
+    await p.wrapper.find('.van-nav-bar__right').trigger('click')
+    await flushPromises()
+    expect(api.updateDevice).toHaveBeenCalledWith(expect.objectContaining({ approachData: formatYmd(new Date()) }))
+  })
+})
+
 describe('editing a crane', () => {
   const device = { id: 1006, projectId: 203, projectName: '西湖文化广场改造工程', deviceCode: 'XH-01', deviceType: 0, deviceInformation: { deviceSn: 'VT1', deviceVendor: 'V', supplyId: 1, deviceData: 'd' }, towerHook: { hookPlatformId: 'P', hookVideoId: 'U', hookVideoName: '东门' } }
   const list = encodeURIComponent(JSON.stringify({ id: '1006', projectId: '203', status: '1' }))
@@ -139,6 +176,35 @@ describe('editing a crane', () => {
     await flushPromises()
     expect(p.form()).toMatchObject({ deviceCode: 'XH-09', towerHook: { hookVideoName: '' }, faceDeviceInformation: { deviceSn: 'F2' }, deviceInformation: { deviceSn: 'VT1' } })
     expect(api.deviceParamBySn).not.toHaveBeenCalled()
+  })
+
+  it('lengths and loads typed before a slow first reading win, and an empty production date is sent empty', async () => {
+    const first = deferred<unknown>()
+    api.echoDevice.mockReturnValueOnce(first.promise as never)
+    api.updateDevice.mockResolvedValue(ok(1) as never)
+    const p = await open('edit', { list })
+    await p.type('前臂长', '52')
+    await p.type('最大吊重', '8')
+    first.resolve(ok({ device: { ...device, armLength: 70, loadMax: 6, towerHeight: 40, productionDate: '' }, face: [] }))
+    await flushPromises()
+    await p.wrapper.find('.van-nav-bar__right').trigger('click')
+    await flushPromises()
+    expect(api.updateDevice).toHaveBeenCalledWith(expect.objectContaining({ armLength: '52', loadMax: '8', towerHeight: 40, productionDate: '' }))
+  })
+
+  it.each([
+    ['前臂长', '-99999', '前臂长须大于0且不超过200米'],
+    ['塔臂高', '601', '塔臂高须大于0且不超过600米'],
+    ['最大吊重', '-99999', '最大吊重须大于0且不超过100吨'],
+    ['最大力矩', '0', '最大力矩须大于0且不超过100000KN·m'],
+  ])('%s typed %s is refused with %s and nothing is sent', async (label, value, message) => {
+    api.echoDevice.mockResolvedValue(ok({ device, face: [] }) as never)
+    const p = await open('edit', { list })
+    await p.type(label, value)
+    await p.wrapper.find('.van-nav-bar__right').trigger('click')
+    await flushPromises()
+    expect(p.wrapper.findAll('.van-field__error-message').map((e) => e.text())).toEqual([message])
+    expect(api.updateDevice).not.toHaveBeenCalled()
   })
 
   it('sends the stored units and cameras back with the edit', async () => {

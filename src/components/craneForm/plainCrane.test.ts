@@ -50,24 +50,24 @@ describe('reading the stored crane into the edit form', () => {
   }
 
   it('overlays the record, empties what it lacks, and takes the first face unit', () => {
-    const f = readStored({ ...newPlainCrane(), towerName: 'kept' }, { device, project: { projectName: '', companyName: '' }, face: [{ deviceSn: 'F1' }] } as never, none, true)!
+    const f = readStored({ ...newPlainCrane(), towerName: 'kept' }, { device, project: { projectName: '', companyName: '' }, face: [{ deviceSn: 'F1' }] } as never, none)!
     expect(f).toMatchObject({ id: 1006, deviceCode: 'XH-01', towerName: 'kept', deviceTypeName: '', faceDeviceInformation: { deviceSn: 'F1' } })
     expect(f.deviceInformation).toMatchObject({ deviceSn: 'VT1', deviceVendor: 'V', supplyId: 1 })
     expect(f.towerHook).toEqual({ hookPlatformId: 'p', hookVideoId: 'c1', hookVideoName: '东门' })
     expect(f.panorama).toEqual({ panoramaPlatformId: '', panoramaCameraUuid: '', panoramaCameraName: '' })
   })
 
-  it('a re-show keeps what the user typed and refreshes the units and cameras', () => {
+  it('a reading keeps what the user typed and refreshes the units and cameras', () => {
     const form = { ...newPlainCrane(), deviceCode: 'typed', towerHook: { hookPlatformId: '', hookVideoId: '', hookVideoName: '' } }
-    const f = readStored(form, { device, face: null } as never, new Set(['deviceCode']), false)!
+    const f = readStored(form, { device, face: null } as never, new Set(['deviceCode']))!
     expect(f.deviceCode).toBe('typed')
     expect(f.towerHook.hookVideoName).toBe('东门')
     expect(f.faceDeviceInformation).toEqual({ deviceData: '', deviceSn: '', deviceVendor: '', supplyId: '' })
   })
 
   it('an answer without a crane changes nothing', () => {
-    expect(readStored(newPlainCrane(), { device: null } as never, none, true)).toBeNull()
-    expect(readStored(newPlainCrane(), null, none, true)).toBeNull()
+    expect(readStored(newPlainCrane(), { device: null } as never, none)).toBeNull()
+    expect(readStored(newPlainCrane(), null, none)).toBeNull()
   })
 })
 
@@ -89,9 +89,10 @@ describe('the driver page of an existing crane', () => {
     ['add', {}, { deviceVendor: 'V', deviceSn: 'F' }, 'V'],
     ['edit', { driverName: '张伟' }, { deviceVendor: 'V', deviceSn: 'F' }, 'F'],
     ['edit', { driverName: '张伟' }, {}, '张伟'],
-    ['edit', {}, {}, '李强'],
+    // the driver the service last recognised is not the crane's driver
+    ['edit', {}, {}, ''],
   ] as const)('the "司机信息" item of the %s form shows %j / %j as %s', (mode, towerDriver, faceDeviceInformation, shown) => {
-    expect(driverItemText({ ...newPlainCrane(), towerDriver, faceDeviceInformation }, mode, { name: '李强', card: '', sex: 1 })).toBe(shown)
+    expect(driverItemText({ ...newPlainCrane(), towerDriver, faceDeviceInformation }, mode)).toBe(shown)
   })
 })
 

@@ -95,18 +95,18 @@ export const SERVICE_MANAGED = ['deviceInformation', 'faceDeviceInformation', ..
 const asRecord = (v: unknown): Record<string, unknown> | null => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null)
 
 /**
- * The edit form after a reading: the stored record over the form (on a re-show
- * only over fields the user has not touched), with the units, the face unit and
+ * The edit form after a reading: the stored record over the fields the user has
+ * not touched (a slow first reading included), with the units, the face unit and
  * the camera slots always the stored ones.
  */
-export function readStored(form: CraneForm, answer: EchoDeviceAnswer | null | undefined, touched: ReadonlySet<string>, first: boolean): CraneForm | null {
+export function readStored(form: CraneForm, answer: EchoDeviceAnswer | null | undefined, touched: ReadonlySet<string>): CraneForm | null {
   const device = asRecord(answer?.device)
   if (!device) return null
   const next: Record<string, unknown> = { ...form }
-  for (const [k, v] of Object.entries(device)) if (first || !touched.has(k)) next[k] = v
+  for (const [k, v] of Object.entries(device)) if (!touched.has(k)) next[k] = v
   next.deviceInformation = asRecord(device.deviceInformation) ? { ...emptyMachineDevice(), ...(device.deviceInformation as MachineDeviceRecord) } : emptyMachineDevice()
   for (const s of CAMERA_SLOTS) next[s.plainKey] = storedSlot(device[s.plainKey], s)
-  if (first || !touched.has('deviceType')) next.deviceTypeName = plainTypeName(device.deviceType as Code)
+  if (!touched.has('deviceType')) next.deviceTypeName = plainTypeName(device.deviceType as Code)
   const face = Array.isArray(answer?.face) ? answer.face[0] : undefined
   next.faceDeviceInformation = asRecord(face) ? { ...face } : emptyMachineDevice()
   delete next.newDriver
@@ -136,9 +136,9 @@ export function refusalText(res: ResponseEnvelope<unknown> | null | undefined, f
   return fallback
 }
 
-/** What the "司机信息" item shows: the fixed driver's name, else the face unit's vendor (edit: the face unit's SN, else the driver). */
-export function driverItemText(form: CraneForm, edition: 'add' | 'edit', current?: DriverAtWork | null): string {
+/** What the "司机信息" item shows: the fixed driver's name, else the face unit's vendor (edit: the face unit's SN, else the fixed driver, else nothing). */
+export function driverItemText(form: CraneForm, edition: 'add' | 'edit'): string {
   const driver = form.towerDriver?.driverName ?? ''
-  if (edition === 'edit') return String(form.faceDeviceInformation?.deviceSn || driver || current?.name || '')
+  if (edition === 'edit') return String(form.faceDeviceInformation?.deviceSn || driver || '')
   return String(driver || form.faceDeviceInformation?.deviceVendor || '')
 }

@@ -1,17 +1,18 @@
 // The items of the plain crane form, top to bottom: the main list, then the
 // items of the "更多 (非必填)" section (the edit form shows both in one list).
 import { CAMERA_SLOTS } from './cameraSlots'
+import type { Quantity } from '@/common/inputLimits'
 
 export type PlainRow =
   | { kind: 'text'; label: string; key: string; placeholder: string; max: number; required?: string }
-  | { kind: 'number'; label: string; key: string; placeholder: string; suffix: string }
+  | { kind: 'number'; label: string; key: string; placeholder: string; suffix: string; quantity: Quantity }
   | { kind: 'picker'; label: string; key: string; picker: 'project' | 'type' | 'cycle'; placeholder: string; required?: string }
   | { kind: 'date'; label: string; key: string }
   | { kind: 'unit' | 'driver'; label: string; placeholder: string }
   | { kind: 'camera'; label: string; slot: number }
 
 const text = (label: string, key: string, required?: string): PlainRow => ({ kind: 'text', label, key, placeholder: `请输入${label}`, max: 30, required })
-const num = (label: string, key: string, suffix: string): PlainRow => ({ kind: 'number', label, key, placeholder: `请输入${label}`, suffix })
+const num = (label: string, key: string, suffix: string, quantity: Quantity): PlainRow => ({ kind: 'number', label, key, placeholder: `请输入${label}`, suffix, quantity })
 const date = (label: string, key: string): PlainRow => ({ kind: 'date', label, key })
 
 export const MAIN_ROWS: readonly PlainRow[] = [
@@ -22,12 +23,12 @@ export const MAIN_ROWS: readonly PlainRow[] = [
   { kind: 'unit', label: '监控设备', placeholder: '请选择监控设备' },
   text('规格型号', 'specificationsData'),
   text('产权备案号', 'towerFilingNo'),
-  num('前臂长', 'armLength', '(m)'),
-  num('后臂长', 'behindArm', '(m)'),
-  num('塔臂高', 'towerHeight', '(m)'),
-  num('最大吊重', 'loadMax', '(t)'),
-  num('最大幅度', 'radiusMax', '(m)'),
-  num('最大力距', 'torqueMax', '(KN·m)'),
+  num('前臂长', 'armLength', '(m)', 'length'),
+  num('后臂长', 'behindArm', '(m)', 'length'),
+  num('塔臂高', 'towerHeight', '(m)', 'height'),
+  num('最大吊重', 'loadMax', '(t)', 'load'),
+  num('最大幅度', 'radiusMax', '(m)', 'length'),
+  num('最大力矩', 'torqueMax', '(KN·m)', 'moment'),
 ]
 
 export const MORE_ROWS: readonly PlainRow[] = [

@@ -123,7 +123,6 @@ export function limit(v: unknown): number | null {
   return Number.isFinite(n) ? n : null
 }
 
-export const readsAsNumber = (v: unknown) => limit(v) !== null
 
 /** The add or edit body. */
 export function tnBody(form: TnCraneForm, edit: boolean): StoredCompanyTower {

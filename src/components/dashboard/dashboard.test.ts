@@ -113,6 +113,23 @@ describe('plain dashboard', () => {
     expect(localStore.get('userType')).toBe(opens ? '1' : '')
   })
 
+  it.each([
+    ['1', true],
+    ['0', false],
+  ])('shows the current company, and with switch %j a visible 切换企业: %s', async (flag, offered) => {
+    localStore.set('switch', flag)
+    mocks.generalApi.getMenuInfo.mockImplementation(() => ok({ memberName: '李明', mobile: '13800000002', userId: 2, companyName: '杭州城建集团' }))
+    const { wrapper } = await mountPage(Index, { mount: { props: { onShowNum: 1 } } })
+    await flushPromises()
+    expect(wrapper.find('[data-test="current-company"]').text()).toBe('杭州城建集团')
+    const button = wrapper.find('[data-test="switch-company"]')
+    expect(button.exists()).toBe(offered)
+    if (!offered) return
+    expect(button.text()).toBe('切换企业')
+    await button.trigger('click')
+    expect(mocks.navigateTo.mock.calls).toEqual([['/pages/login/MultiEnterpriseLogin?type=1']])
+  })
+
   it('a menu entry opens its page above the home tab', async () => {
     const { wrapper } = await mountPage(Index, { mount: { props: { onShowNum: 1 } } })
     await wrapper.findAll('.feature-menu__item')[3].trigger('click')

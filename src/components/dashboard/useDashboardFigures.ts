@@ -27,6 +27,7 @@ export interface DashboardFiguresOptions {
 export function useDashboardFigures(api: DashboardApi, opts: DashboardFiguresOptions) {
   const canAsk = opts.canAsk ?? (() => true)
   const memberName = ref('')
+  const companyName = ref('')
   const lists = shallowRef<ProjectRecord[]>([])
   const cityList = shallowRef<RegionDistributionRow[]>([])
   const region = useRegionFilter((req) => api.getTollanProvinceCodeCity(req), opts.canAsk)
@@ -47,6 +48,7 @@ export function useDashboardFigures(api: DashboardApi, opts: DashboardFiguresOpt
     ;(takeAhead<AskedMenuInfo>(AHEAD.menuInfo) ?? api.getMenuInfo({}))
       .then((answer) => {
         memberName.value = answer.data?.memberName ?? ''
+        companyName.value = typeof answer.data?.companyName === 'string' ? answer.data.companyName.trim() : ''
         localStore.set(StoreKey.userInfo, answer.data)
       })
       .catch(refusalShown)
@@ -74,5 +76,5 @@ export function useDashboardFigures(api: DashboardApi, opts: DashboardFiguresOpt
     distributionLatest.invalidate()
   })
 
-  return { memberName, lists, cityList, region, askDistribution: () => askDistribution(), loadUser, loadProjects, onPick }
+  return { memberName, companyName, lists, cityList, region, askDistribution: () => askDistribution(), loadUser, loadProjects, onPick }
 }

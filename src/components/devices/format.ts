@@ -1,5 +1,8 @@
 // Shown values of device entries.
 
+/** A value as shown: "--" for a missing, null or blank one, so a label never stands alone. */
+export const shown = (v: unknown): string => (v === null || v === undefined || String(v).trim() === '' ? '--' : String(v))
+
 const pad2 = (n: number) => String(n).padStart(2, '0')
 
 /** A date or date-time as "yyyy-mm-dd"; an unreadable value is shown as it came, a missing one as nothing. */

@@ -2,12 +2,11 @@
 // they share.
 import { formatYmd, localDate } from '@/common/dateTime'
 import { refusalShown } from '@/common/server/requestClient'
-import { go, showModal, showToast } from '@/kit'
+import { showModal, showToast, usePageNav } from '@/kit'
 import type { RoutePath } from '@/pageTable'
 import { writeFormBelow } from '@/composables/handBack'
 import { isSet } from '@/components/craneForm/plainCrane'
 import type { DriverEntry, UnitLine } from './BindingTabs.vue'
-
 
 export const UNBIND_QUESTION = '你确定解绑吗?'
 
@@ -68,13 +67,17 @@ export async function confirmUnbind(send: () => Promise<{ data: unknown }>, done
   }
 }
 
-/** Hands a picked unit or driver into the form below and goes back, once: a second tap while leaving is dropped. */
+/**
+ * Hands a picked unit or driver into the form below and goes back, once: a
+ * second tap while leaving is dropped. Made in the setup of the choosing page.
+ */
 export function handBackOnce(forms: readonly RoutePath[]): (patch: Record<string, unknown>) => void {
+  const nav = usePageNav()
   let leaving = false
   return (patch) => {
     if (leaving) return
     leaving = true
     writeFormBelow(forms, patch)
-    go('navigateBack')
+    nav.back()
   }
 }

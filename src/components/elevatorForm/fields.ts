@@ -2,6 +2,8 @@
 // and the pickers (project, maintenance cycle, dates). "Check" is the message
 // shown when saving finds the item empty.
 
+import type { Quantity } from '@/common/inputLimits'
+
 export type FieldControl = 'text' | 'number' | 'project' | 'maintenance' | 'date'
 
 export interface FormItem {
@@ -13,13 +15,15 @@ export interface FormItem {
   star?: boolean
   check?: string
   unit?: string
+  /** A number item's range. */
+  quantity?: Quantity
 }
 
 const text = (label: string, field: string, max: number, star = false, check?: string): FormItem => ({
   label, field, control: 'text', placeholder: `请输入${label}`, max, star, check,
 })
-const number = (label: string, field: string, unit: string): FormItem => ({
-  label, field, control: 'number', placeholder: `请输入${label}`, max: 8, star: true, check: `请输入${label}`, unit,
+const number = (label: string, field: string, unit: string, quantity: Quantity): FormItem => ({
+  label, field, control: 'number', placeholder: `请输入${label}`, max: 8, star: true, check: `请输入${label}`, unit, quantity,
 })
 const date = (label: string, field: string, star = false, check?: string, placeholder = `请选择${label}`): FormItem => ({
   label, field, control: 'date', placeholder, star, check,
@@ -36,10 +40,10 @@ export const HEAD_ITEMS: FormItem[] = [
 
 /** Items below the cage items. */
 export const TAIL_ITEMS: FormItem[] = [
-  number('升降机高度', 'height', '(m)'),
-  number('额定载重量', 'loadLimit', '(kg)'),
-  number('额定运行速度', 'speed', '(m/s)'),
-  number('最大提升高度', 'maxSpeed', '(m)'),
+  number('升降机高度', 'height', '(m)', 'height'),
+  number('额定载重量', 'loadLimit', '(kg)', 'cageLoad'),
+  number('额定运行速度', 'speed', '(m/s)', 'speed'),
+  number('最大提升高度', 'maxSpeed', '(m)', 'height'),
   date('生产日期', 'productionDate', true, '请选择日期'),
   { label: '维保周期', field: 'maintenanceCycleName', control: 'maintenance', placeholder: '请选择维保周期', star: true, check: '请选择维保周期' },
   text('产权单位', 'propertyUnit', 30, true, '请输入产权单位'),

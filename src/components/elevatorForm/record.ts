@@ -209,12 +209,14 @@ export function entriesOfCage(list: unknown, cage: CageNumber): Rec[] {
     .map((e) => Object.fromEntries(Object.entries(e).map(([k, v]) => [k, v === null ? '' : v])))
 }
 
-/** A project change drops what belonged to the old project: the cockpit cameras and the fixed drivers. */
+/** A project change drops what belonged to the old project: the cockpit cameras, the face units and the fixed drivers. */
 export function dropProjectBound(form: ElevatorForm): void {
   for (const cage of CAGES) {
     form[recordKey('camera', cage)] = emptyCamera()
+    form[recordKey('face', cage)] = emptyFace()
     form[recordKey('driver', cage)] = emptyDriver()
   }
   form.cockpitVideoDTOS = []
+  form.faceInformation = []
   form.driverInformation = []
 }

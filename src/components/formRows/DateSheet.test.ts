@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { DatePicker, PickerGroup } from 'vant'
+import { DatePicker, Picker } from 'vant'
 import DateSheet from './DateSheet.vue'
 
 beforeEach(() => {
@@ -20,14 +20,14 @@ async function opened(props: { start?: string; withTime?: boolean }) {
 }
 
 describe('date sheet', () => {
-  it('opens a time pick at now for a text naming no date, steps on to the time and hands back the minute', async () => {
+  it('opens a time pick at now for a text naming no date, on one wheel of 年 月 日 时 分, and hands back the minute', async () => {
     const { wrapper, confirmButton } = await opened({ start: '待定', withTime: true })
-    expect(wrapper.findComponent(PickerGroup).props('nextStepText')).toBe('下一步')
-    expect(wrapper.findComponent(DatePicker).props()).toMatchObject({ minDate: new Date(1990, 0, 1), maxDate: new Date(2036, 11, 31), modelValue: ['2026', '12', '30'] })
-    expect(confirmButton().textContent).toBe('下一步')
+    const wheel = wrapper.findComponent(Picker)
+    expect(wheel.props('modelValue')).toEqual([2026, 12, 30, 10, 7])
+    const years = (wheel.props('columns') as Array<Array<{ value: number }>>)[0].map((o) => o.value)
+    expect([years[0], years.at(-1)]).toEqual([1990, 2036])
     confirmButton().click()
     await nextTick()
-    confirmButton().click()
     expect(wrapper.emitted('confirm')).toEqual([['2026-12-30 10:07:00']])
     expect(wrapper.emitted('update:show')?.[0]).toEqual([false])
   })

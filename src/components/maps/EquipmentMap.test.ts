@@ -12,7 +12,7 @@ vi.mock('@/service-catalogue', () => ({ generalApi: { projectMapList: vi.fn() },
 const go = vi.hoisted(() => vi.fn())
 vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), go }))
 
-const view = vi.hoisted(() => ({ zoom: 4, center: { lng: 116, lat: 39 }, markers: [] as any[], window: null as HTMLElement | null }))
+const view = vi.hoisted(() => ({ mapLoads: true, zoom: 4, center: { lng: 116, lat: 39 }, markers: [] as any[], window: null as HTMLElement | null }))
 const engine = {
   kind: 'offline',
   setMarkers: (m: any[]) => (view.markers = m),
@@ -29,7 +29,7 @@ const engine = {
   destroy: () => undefined,
 } as unknown as MapEngine
 vi.mock('./MapView.vue', () => ({
-  default: defineComponent({ emits: ['ready'], setup: (_, { emit }) => (onMounted(() => emit('ready', engine, { servicePosition })), () => h('div')) }),
+  default: defineComponent({ emits: ['ready'], setup: (_, { emit }) => (onMounted(() => view.mapLoads && emit('ready', engine, { servicePosition })), () => h('div')) }),
 }))
 
 const api = vi.mocked(generalApi)
@@ -40,7 +40,7 @@ const PROJECTS = [
 
 beforeEach(() => {
   vi.clearAllMocks()
-  Object.assign(view, { zoom: 4, center: { lng: 116, lat: 39 } })
+  Object.assign(view, { mapLoads: true, zoom: 4, center: { lng: 116, lat: 39 } })
   api.projectMapList.mockImplementation(async (q: any) => ok(PROJECTS.filter((p) => !q.search || p.projectName === q.search)) as never)
 })
 
@@ -54,6 +54,23 @@ function pick(index: number | 'cancel') {
 }
 
 describe('project map', () => {
+  it('draws nothing from an answer that arrives after the page left', async () => {
+    let answer: (v: unknown) => void = () => undefined
+    api.projectMapList.mockReturnValue(new Promise((r) => (answer = r)) as never)
+    view.markers = []
+    const { wrapper } = await open()
+    wrapper.unmount()
+    answer(ok(PROJECTS))
+    await flushPromises()
+    expect(view.markers).toEqual([])
+  })
+
+  it('asks for the projects on opening even when the map never loads', async () => {
+    view.mapLoads = false
+    await open()
+    expect(api.projectMapList).toHaveBeenCalledOnce()
+  })
+
   it('searches by a picked project, centres it at zoom 5, and a cancel shows all again once', async () => {
     const { wrapper } = await open()
     expect(api.projectMapList).toHaveBeenCalledWith({ queryType: 1, pageNum: 1, pageSize: 999, search: null })

@@ -1,16 +1,17 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { LngLat, MapEngine, MapMarker } from '@/kit'
+import type { LngLat, MapEngine, MapMarker, MarkerClustering } from '@/kit'
 import { servicePosition } from '@/kit/map/coords'
 import { createDeviceLayer, createProjectLayer } from './layers'
 import { craneWindow, deviceWindow, projectWindow } from './windows'
 import { screenGroups, prepareGroups } from './deviceGroups'
+import { stateColour } from './markers'
 
 /** An engine that records what it is asked to draw; a fit zooms to `fitZoom`. */
 function fakeEngine(fitZoom = 12) {
-  const state = { zoom: 13, center: { lng: 116, lat: 39 } as LngLat, markers: [] as MapMarker[], labels: [] as MapMarker[], clustered: false, window: null as HTMLElement | null, cleared: 0 }
+  const state = { zoom: 13, center: { lng: 116, lat: 39 } as LngLat, markers: [] as MapMarker[], labels: [] as MapMarker[], clustered: false, clustering: undefined as MarkerClustering | undefined, window: null as HTMLElement | null, cleared: 0 }
   const engine: MapEngine = {
     kind: 'offline',
-    setMarkers: (m, c) => ((state.markers = m), (state.clustered = !!c)),
+    setMarkers: (m, c) => ((state.markers = m), (state.clustered = !!c), (state.clustering = c)),
     setLabels: (m) => (state.labels = m),
     clear: () => {
       state.markers = []
@@ -110,6 +111,18 @@ describe('device layer', () => {
     layer.setParkList(prepareGroups(groups))
     expect(state.markers.map((m) => m.icon.url)).toEqual(['/static/mapgreen.png', '/static/mapdian.png'])
     expect(state.markers[0].position).toEqual({ lng: 120.1, lat: 30.2 })
+  })
+
+  it('colours a fleet cluster by its worst member, whatever the count', () => {
+    const { engine, state } = fakeEngine()
+    const layer = createDeviceLayer({ toPosition: servicePosition, openDetails: vi.fn(), gridSize: 60 })
+    layer.attach(engine)
+    const at = (id: number, status: number) => ({ id, deviceSn: `S${id}`, status, x: '30.2', y: '120.1' })
+    layer.setParkList(prepareGroups([{ customer: null, deviceList: [at(1, 1), at(2, 1), at(3, 1), at(4, 2), at(5, 2), at(6, 0), at(7, 0)] }] as any[]))
+    const colour = state.clustering!.colour!
+    expect(colour(state.markers)).toBe(stateColour('alarm'))
+    expect(colour(state.markers.filter((m) => m.state !== 'alarm'))).toBe(stateColour('offline'))
+    expect(colour(state.markers.slice(0, 3))).toBe(stateColour('online'))
   })
 
   it('shows the tapped crane its own type, SN and date, and opens its own details', () => {

@@ -4,7 +4,7 @@
 import type { LngLat, MapEngine, MapMarker } from '@/kit'
 import type { Edition } from '@/common/codes'
 import type { MapDeviceGroup, MapDevicePoint, ProjectRecord } from '@/service-catalogue'
-import { DEFAULT_PIN, pinIcon, statusPicture } from './markers'
+import { clusterColour, DEFAULT_PIN, pinIcon, pinState, statusPicture } from './markers'
 import { craneWindow, projectWindow } from './windows'
 
 export const CHINA_CENTRE: LngLat = { lng: 116, lat: 39 }
@@ -115,8 +115,13 @@ export interface DeviceLayerOptions {
   onDrawn?: () => void
 }
 
+/** Close enough to tell a site's cranes apart, no closer. */
+const FLEET_MAX_ZOOM = 15
+
 export function createDeviceLayer(opts: DeviceLayerOptions): Layer<MapDeviceGroup> {
-  return layerBase<MapDeviceGroup>((engine, groups, first) => {
+  // the fleet is fitted once, when its first devices arrive; later screens keep the view
+  let fitted = false
+  return layerBase<MapDeviceGroup>((engine, groups) => {
     engine.clear()
     const markers: MapMarker[] = []
     for (const group of groups) {
@@ -127,12 +132,17 @@ export function createDeviceLayer(opts: DeviceLayerOptions): Layer<MapDeviceGrou
         markers.push({
           position,
           icon: { url: statusPicture(device.status), size: [26, 34], offset: [-14, -42] },
+          state: pinState(device.status),
           onTap: () => engine.openInfoWindow(position, craneWindow(device, group, makerTypeText(device.deviceType), () => opts.openDetails(device, group)), WINDOW_OFFSET),
         })
       }
     }
-    engine.setMarkers(markers, opts.gridSize ? { gridSize: opts.gridSize } : undefined)
-    if (first) firstFit(engine)
+    engine.setMarkers(markers, opts.gridSize ? { gridSize: opts.gridSize, colour: clusterColour } : undefined)
+    if (!fitted && markers.length) {
+      fitted = true
+      engine.fitView(FIT_MARGINS)
+      if (engine.getZoom() > FLEET_MAX_ZOOM) engine.setZoom(FLEET_MAX_ZOOM)
+    }
     opts.onDrawn?.()
   })
 }

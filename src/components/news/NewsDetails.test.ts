@@ -17,14 +17,15 @@ const open = (ids: string) => mountPage(NewsDetails, { route: '/pages/index/comp
 
 describe('news details', () => {
   it.each([
-    ['4', 'Datasheet查询'],
-    ['1', '公司动态'],
-    ['9', '公司动态'],
-    ['', '公司动态'],
-  ])('titles share type %j as %s and asks for it', async (ids, title) => {
+    ['4', 'Datasheet查询', '4'],
+    ['1', '公司动态', '1'],
+    ['9', '公司动态', '1'],
+    ['', '公司动态', '1'],
+    ['abc', '公司动态', '1'],
+  ])('titles share type %j as %s and asks for type %s', async (ids, title, asked) => {
     const { wrapper } = await open(ids)
     expect(wrapper.find('.van-nav-bar__title').text()).toBe(title)
-    expect(api.getShareMasterInfoByPage).toHaveBeenCalledWith({ pageNum: 1, pageSize: 10, shareType: ids })
+    expect(api.getShareMasterInfoByPage).toHaveBeenCalledWith({ pageNum: 1, pageSize: 10, shareType: asked })
   })
 
   it('pages 25 items by ten, then has no more', async () => {

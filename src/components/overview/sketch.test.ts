@@ -21,24 +21,26 @@ describe('overview sketch', () => {
     expect(trolleyPercent(live)).toBe(percent)
   })
 
-  it('draws entries with angle and place, skipping broken ones instead of failing', () => {
+  it('draws every entry with a crane model, an offline one with the jib at 0 and the trolley at the root', () => {
     const list = [
       entry(),
       entry({ mapCraneXy: null, deviceId: 2 }),
-      entry({ towerModel: null }),
-      entry({}, { liveData: null }),
-      entry({}, { structRecordVo: null }),
+      entry({ towerModel: null, deviceId: 9 }),
+      entry({ deviceId: 3 }, { liveData: null }),
+      entry({ deviceId: 4 }, { structRecordVo: null, deviceStatusVo: null }),
       null,
-      entry({ deviceId: 3 }, { liveData: {} }),
+      entry({ deviceId: 5 }, { liveData: {} }),
+      entry({ deviceId: 6 }, { liveData: undefined }),
     ]
     const cranes = sketchCranes(list)
     expect(cranes.map((c) => [c.key, c.angle, c.x, c.y, c.trolley])).toEqual([
       ['1', 45, 20, 30, 32],
       ['2', 45, 0, 0, 32],
       ['3', 0, 20, 30, 0],
+      ['4', 45, 20, 30, 32],
+      ['5', 0, 20, 30, 0],
+      ['6', 0, 20, 30, 0],
     ])
-    expect(sketchCranes(list, { dropWithoutLive: true }).map((c) => c.key)).toEqual(['1', '2'])
-    expect(sketchCranes([entry({}, { deviceStatusVo: null })], { needState: true })).toEqual([])
   })
 
   it.each([

@@ -38,23 +38,16 @@ export function nearestTurn(prev: number, next: number): number {
   return prev + step
 }
 
-export interface SketchOptions {
-  /** The manufacturer page's timed answers leave out entries without live data. */
-  dropWithoutLive?: boolean
-  /** The plain page draws only entries with a device state. */
-  needState?: boolean
-}
-
-/** The entries drawn: those with a crane model, its live data and structure record; broken entries are skipped. */
-export function sketchCranes(entries: unknown, opts: SketchOptions = {}): SketchCrane[] {
+/**
+ * Every entry with a crane model is drawn: an offline crane, whose live data is
+ * empty or missing, stays on the sketch with the jib at 0 and the trolley at the root.
+ */
+export function sketchCranes(entries: unknown): SketchCrane[] {
   if (!Array.isArray(entries)) return []
   const out: SketchCrane[] = []
   for (const raw of entries as AntiCollisionEntry[]) {
     const model = raw?.towerModel as Record<string, any> | null | undefined
     if (!model || typeof model !== 'object') continue
-    if (opts.needState && !model.deviceStatusVo) continue
-    if (!hasLive(model.liveData) || !model.structRecordVo) continue
-    if (opts.dropWithoutLive && Object.keys(model.liveData).length === 0) continue
     const xy = raw.mapCraneXy ?? null
     out.push({
       key: String(raw.deviceId ?? raw.mapDeviceId ?? out.length),

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, ok } from '@/kit/testing'
-import { feedbackLog } from '@/kit'
+import { chooseLocation, feedbackLog } from '@/kit'
 import { generalApi } from '@/service-catalogue'
 import ProjectForm from './ProjectForm.vue'
 
@@ -60,6 +60,15 @@ const save = async (wrapper: any) => {
 }
 
 describe('add-project form', () => {
+  it('says 详细地址 is needed as soon as the field is left empty', async () => {
+    const { wrapper } = await open()
+    const address = wrapper.find('input[name="projectAdress"]')
+    await address.trigger('focus')
+    await address.trigger('blur')
+    await flushPromises()
+    expect(wrapper.text()).toContain('请输入详细地址')
+  })
+
   it('sends nothing from the empty form', async () => {
     const { wrapper } = await open()
     await save(wrapper)
@@ -71,6 +80,8 @@ describe('add-project form', () => {
   it('creates the project with the position as BD-09, floorage 1 and the blanks dropped', async () => {
     const { wrapper } = await open()
     await fill(wrapper)
+    // the map opens on the region picked before it
+    expect(chooseLocation).toHaveBeenCalledWith(expect.objectContaining({ region: ['浙江省', '杭州市', '余杭区'] }))
     await save(wrapper)
     expect(api.checkProjectName).toHaveBeenCalledWith({ projectName: '临平新城', companyId: 103 })
     expect(api.create).toHaveBeenCalledTimes(1)

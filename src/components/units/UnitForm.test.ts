@@ -40,3 +40,12 @@ describe('unit form', () => {
     expect(p.wrapper.emitted('save')).toEqual([[{ vendorName: '厂商A', supplyId: 2, sn: 'SN1', moment: '2024-05-01 10:30:00' }]])
   })
 })
+
+describe('unit form labels', () => {
+  it('each fits on one line with its star', async () => {
+    const p = await open(ok({ supplys: [] }))
+    const labels = p.wrapper.findAll('.van-field__label')
+    expect(labels.map((l) => l.text())).toContain('监控设备厂商')
+    for (const l of labels) expect(parseFloat((l.element as HTMLElement).style.width), l.text()).toBeGreaterThanOrEqual(l.text().length + 1)
+  })
+})

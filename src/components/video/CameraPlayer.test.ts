@@ -36,6 +36,22 @@ describe('camera player', () => {
     expect(w.text()).toContain(PLAY_FAILURE_TEXT)
   })
 
+  it.each([
+    ['the player reports a failure', (p: RecordingPlayers['players'][number]) => p.finishStart(false)],
+    ['the start times out', () => vi.advanceTimersByTimeAsync(15_000)],
+  ])('offers a retry once %s, which stops and starts the same address again', async (_name, failIt) => {
+    const w = mount(HKvideo, { props: { src: 'http://s/a.m3u8' } })
+    await flushPromises()
+    const p = players.players[0]
+    p.finishStops()
+    await failIt(p)
+    await flushPromises()
+    expect(w.text().match(/视频加载失败/g)).toHaveLength(1)
+    await w.find('[data-test="player-retry"]').trigger('click')
+    p.finishStops()
+    expect(p.calls.slice(-2)).toEqual([{ op: 'stop' }, { op: 'start', src: 'http://s/a.m3u8' }])
+  })
+
   it('takes its element away and stops when the page sets destroy', async () => {
     const w = mount(HKvideo, { props: { src: 'http://s/a.m3u8', destroy: false } })
     await flushPromises()

@@ -3,6 +3,7 @@
 // come from configuration only and are never logged. Draws in GCJ-02.
 import AMapLoader from '@amap/amap-jsapi-loader'
 import { convert } from './coords'
+import { BUBBLE_SIZE, bubbleElement } from './bubble'
 import type { LngLat, MapEngine, MapMarker, MapOptions } from './types'
 
 export interface AmapConfig {
@@ -48,7 +49,15 @@ export async function createAmapMap(el: HTMLElement, opts: MapOptions, cfg: Amap
   const labels = new AMap.LabelsLayer({ zIndex: 1000, collision: false })
   map.add(labels)
   let cluster: any = null
+  let plain: any[] = []
   let window: any = null
+
+  const dropMarkers = () => {
+    if (plain.length) map.remove(plain)
+    plain = []
+    cluster?.setMap(null)
+    cluster = null
+  }
 
   const plainMarker = (m: MapMarker) => {
     const marker = new AMap.Marker({ position: toGcj(m.position), content: picture(m), offset: new AMap.Pixel(m.icon.offset[0], m.icon.offset[1]) })
@@ -59,13 +68,16 @@ export async function createAmapMap(el: HTMLElement, opts: MapOptions, cfg: Amap
   return {
     kind: 'amap',
     setMarkers(markers, clustering) {
-      cluster?.setMap(null)
-      cluster = null
+      dropMarkers()
       if (!clustering) {
-        map.add(markers.map(plainMarker))
+        plain = markers.map(plainMarker)
+        map.add(plain)
         return
       }
       const points = markers.map((m, i) => ({ lnglat: toGcj(m.position), i }))
+      const colour = clustering.colour
+      // the library hands the same marker object back on redraws: one listener each
+      const zoomsIn = new WeakSet<object>()
       cluster = new AMap.MarkerCluster(map, points, {
         gridSize: clustering.gridSize,
         renderMarker: ({ marker, data }: any) => {
@@ -74,6 +86,15 @@ export async function createAmapMap(el: HTMLElement, opts: MapOptions, cfg: Amap
           marker.setOffset(new AMap.Pixel(m.icon.offset[0], m.icon.offset[1]))
           if (m.onTap) marker.on('click', m.onTap)
         },
+        ...(colour && {
+          renderClusterMarker: ({ count, marker, clusterData }: any) => {
+            marker.setContent(bubbleElement(count, colour(clusterData.map((d: { i: number }) => markers[d.i]))))
+            marker.setOffset(new AMap.Pixel(-BUBBLE_SIZE / 2, -BUBBLE_SIZE / 2))
+            if (zoomsIn.has(marker)) return
+            zoomsIn.add(marker)
+            marker.on('click', () => map.setZoomAndCenter(map.getZoom() + 2, marker.getPosition(), true))
+          },
+        }),
       })
     },
     setLabels(markers) {
@@ -87,10 +108,9 @@ export async function createAmapMap(el: HTMLElement, opts: MapOptions, cfg: Amap
       )
     },
     clear() {
+      dropMarkers()
       map.clearMap()
       labels.clear()
-      cluster?.setMap(null)
-      cluster = null
       window?.close()
     },
     openInfoWindow(position, content, offset) {

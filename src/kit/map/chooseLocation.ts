@@ -27,6 +27,7 @@ export function chooseLocation(opts: ChooseLocationOptions): Promise<ChosenLocat
         h(LocationChooser, {
           map: opts.map,
           center: opts.center,
+          region: opts.region,
           system: SYSTEM[opts.type],
           onConfirm(place: { position: LngLat; name: string; address: string }) {
             const p = convert(place.position, 'BD09', SYSTEM[opts.type])

@@ -5,6 +5,7 @@ import * as L from 'leaflet'
 import { MarkerClusterGroup } from 'leaflet.markercluster'
 import 'leaflet/dist/leaflet.css'
 import 'leaflet.markercluster/dist/MarkerCluster.Default.css'
+import { BUBBLE_SIZE, bubbleElement } from './bubble'
 import { chinaProvinces } from './chinaOutline'
 import { convert } from './coords'
 import type { LngLat, MapEngine, MapMarker, MapOptions } from './types'
@@ -27,11 +28,22 @@ function iconOf(i: MapMarker['icon']): L.Icon {
   return icon
 }
 
+// the marker each drawn one stands for, read back when a cluster is coloured
+const source = new WeakMap<L.Marker, MapMarker>()
+
 function leafletMarker(m: MapMarker): L.Marker {
   const icon = iconOf(m.icon)
   const marker = L.marker(toLatLng(m.position), { icon, keyboard: false })
   if (m.onTap) marker.on('click', m.onTap)
+  source.set(marker, m)
   return marker
+}
+
+function bubbleIcon(colour: (members: MapMarker[]) => string) {
+  return (group: { getAllChildMarkers(): L.Marker[]; getChildCount(): number }): L.DivIcon => {
+    const members = group.getAllChildMarkers().flatMap((l: L.Marker) => source.get(l) ?? [])
+    return L.divIcon({ html: bubbleElement(group.getChildCount(), colour(members)), className: 'marker-cluster map-cluster-icon', iconSize: [BUBBLE_SIZE, BUBBLE_SIZE] })
+  }
 }
 
 export function createOfflineMap(el: HTMLElement, opts: MapOptions, tileUrl: string): MapEngine {
@@ -41,6 +53,15 @@ export function createOfflineMap(el: HTMLElement, opts: MapOptions, tileUrl: str
   L.control.zoom({ position: 'bottomright' }).addTo(map)
   map.setView(toLatLng(opts.center), Math.min(opts.zoom, maxZoom), { animate: false })
   L.geoJSON(chinaProvinces() as any, { interactive: false, style: { color: '#8aa4c2', weight: 1, fillColor: '#f4f7fb', fillOpacity: 1 } }).addTo(map)
+  if (opts.provinceNames) {
+    const names = L.layerGroup().addTo(map)
+    for (const f of chinaProvinces().features) {
+      const cp = f.properties.cp
+      if (!cp) continue
+      const html = `<span>${f.properties.name}</span>`
+      L.marker(L.latLng(cp[1], cp[0]), { interactive: false, keyboard: false, icon: L.divIcon({ html, className: 'map-province-name', iconSize: [60, 16], iconAnchor: [30, 8] }) }).addTo(names)
+    }
+  }
   if (tileUrl) L.tileLayer(tileUrl, { maxZoom }).addTo(map)
 
   const plain = L.layerGroup().addTo(map)
@@ -61,7 +82,7 @@ export function createOfflineMap(el: HTMLElement, opts: MapOptions, tileUrl: str
       const layers = markers.map(leafletMarker)
       if (clustering) {
         // a site's cranes stand apart from zoom 15 on: no cluster levels are built beyond
-        cluster = new MarkerClusterGroup({ maxClusterRadius: clustering.gridSize, disableClusteringAtZoom: 15, showCoverageOnHover: false, spiderfyOnMaxZoom: false, animate: false, removeOutsideVisibleBounds: true })
+        cluster = new MarkerClusterGroup({ maxClusterRadius: clustering.gridSize, disableClusteringAtZoom: 15, showCoverageOnHover: false, spiderfyOnMaxZoom: false, animate: false, removeOutsideVisibleBounds: true, zoomToBoundsOnClick: true, ...(clustering.colour && { iconCreateFunction: bubbleIcon(clustering.colour) }) })
         cluster.addLayers(layers)
         map.addLayer(cluster as unknown as L.Layer)
       } else {

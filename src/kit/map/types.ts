@@ -18,6 +18,14 @@ export interface MapMarker {
   position: LngLat
   icon: MarkerIcon
   onTap?: () => void
+  /** What the marker stands for, read back by a cluster's `colour`. */
+  state?: string
+}
+
+export interface MarkerClustering {
+  gridSize: number
+  /** The bubble's colour from the markers it holds; a tap on a bubble zooms in. */
+  colour?: (members: MapMarker[]) => string
 }
 
 export interface MapOptions {
@@ -25,6 +33,8 @@ export interface MapOptions {
   /** Lowest and highest zoom. */
   zooms: [number, number]
   center: LngLat
+  /** Names the provinces on the offline base (the web map names them itself). */
+  provinceNames?: boolean
 }
 
 export type MapEngineKind = 'offline' | 'amap'
@@ -32,7 +42,7 @@ export type MapEngineKind = 'offline' | 'amap'
 export interface MapEngine {
   readonly kind: MapEngineKind
   /** Replaces the plain markers; with `cluster`, markers within `gridSize` px are drawn as one counted bubble. */
-  setMarkers(markers: MapMarker[], cluster?: { gridSize: number }): void
+  setMarkers(markers: MapMarker[], cluster?: MarkerClustering): void
   /** Replaces the markers of the labels layer. */
   setLabels(markers: MapMarker[]): void
   /** Removes every marker, the labels layer's too, and the info window. */
@@ -74,4 +84,6 @@ export interface ChooseLocationOptions {
   map: MapEngineConfig
   /** Where the map opens, in the service's system; the whole country by default. */
   center?: LngLat
+  /** The region already chosen (province, city, district names): without `center`, the map opens on it. */
+  region?: string[]
 }

@@ -10,6 +10,8 @@ export const APP_ONLY_NOTICE = '该视频需在手机应用中播放'
 export const PLAY_FAILURE_TEXT = '视频加载失败'
 /** A stream that has not started by then counts as failed. */
 export const START_TIMEOUT_MS = 15_000
+/** A playing stream whose picture has not moved for this long counts as stalled. */
+export const STALL_TIMEOUT_MS = 10_000
 
 const APP_ONLY_SCHEMES = new Set(['rtsp', 'rtsps', 'rtmp', 'rtmps', 'rtmpt'])
 

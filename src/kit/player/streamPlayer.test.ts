@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createStreamPlayer, type PlayerStatus, type StartResult } from './streamPlayer'
-import { APP_ONLY_NOTICE, PLAY_FAILURE_TEXT } from './streamKind'
+import { APP_ONLY_NOTICE, PLAY_FAILURE_TEXT, STALL_TIMEOUT_MS } from './streamKind'
 
 const engines = vi.hoisted(() => ({ hls: [] as any[], mpegts: [] as any[] }))
 vi.mock('hls.js/light', () => {
@@ -114,5 +114,57 @@ describe('stream player', () => {
     t.player.stopPlay(() => undefined)
     t.video.dispatchEvent(new Event('playing'))
     expect(t.results).toEqual([])
+  })
+})
+
+describe('stream player after the picture started', () => {
+  afterEach(() => vi.useRealTimers())
+
+  /** A live HLS stream that played; the clock is the test's from here on. */
+  async function playing() {
+    const t = setUp()
+    await t.start('http://cam/live.m3u8')
+    vi.useFakeTimers()
+    t.video.dispatchEvent(new Event('playing'))
+    return t
+  }
+  const failed = (t: { statuses: PlayerStatus[] }) => t.statuses.filter((s) => s.notice === PLAY_FAILURE_TEXT)
+
+  it.each([
+    ['a picture that stops moving', () => undefined, STALL_TIMEOUT_MS],
+    ['a fatal engine error', () => engines.hls.at(-1).handlers.hlsError(null, { fatal: true, type: 'networkError' }), 0],
+  ])('reconnects once without a word after %s, then shows the failure', async (_name, breakIt, noticedAfter) => {
+    const t = await playing()
+    breakIt()
+    await vi.advanceTimersByTimeAsync(noticedAfter)
+    await vi.waitFor(() => expect(engines.hls).toHaveLength(2))
+    expect(engines.hls[0].destroy).toHaveBeenCalledOnce()
+    expect(failed(t)).toEqual([])
+    t.video.dispatchEvent(new Event('playing'))
+    breakIt()
+    await vi.advanceTimersByTimeAsync(noticedAfter)
+    expect(t.statuses.at(-1)).toEqual({ state: 'failed', notice: PLAY_FAILURE_TEXT })
+    expect(engines.hls[1].destroy).toHaveBeenCalledOnce()
+    expect(t.results).toEqual([{ ok: true, kind: 'hls' }])
+  })
+
+  it('leaves a moving picture alone, and a picture the viewer paused', async () => {
+    const t = await playing()
+    for (let s = 0; s < 6; s++) {
+      await vi.advanceTimersByTimeAsync(STALL_TIMEOUT_MS / 2)
+      t.video.dispatchEvent(new Event('timeupdate'))
+    }
+    t.video.dispatchEvent(new Event('pause'))
+    await vi.advanceTimersByTimeAsync(STALL_TIMEOUT_MS * 3)
+    expect(engines.hls).toHaveLength(1)
+    expect(failed(t)).toEqual([])
+  })
+
+  it('watches no more once stopped', async () => {
+    const t = await playing()
+    t.player.stopPlay(() => undefined)
+    await vi.advanceTimersByTimeAsync(STALL_TIMEOUT_MS * 3)
+    expect(engines.hls).toHaveLength(1)
+    expect(failed(t)).toEqual([])
   })
 })

@@ -1,8 +1,10 @@
 // The camera player: the phone app's native camera-player plugin as the web
 // build has it, over a <video> element. Two operations with completion
 // callbacks: a stop, and a start that callers issue only from a stop's callback.
-import { attachEngine, emptyElement, type Engine } from './engines'
-import { APP_ONLY_NOTICE, PLAY_FAILURE_TEXT, streamKind, type StreamKind } from './streamKind'
+// A stream that stalls after it started is reconnected once without a word,
+// then shows the failure text.
+import { attachEngine, emptyElement, type Engine, type PlayableKind } from './engines'
+import { APP_ONLY_NOTICE, PLAY_FAILURE_TEXT, STALL_TIMEOUT_MS, streamKind, type StreamKind } from './streamKind'
 
 export type PlayerState = 'idle' | 'loading' | 'playing' | 'stopped' | 'failed' | 'app-only'
 
@@ -42,14 +44,25 @@ export function createStreamPlayer(view: PlayerView): StreamPlayer {
   // each start and stop opens a new session; late work of an old one is dropped
   let session = 0
   let detach: (() => void) | null = null
+  let stallTimer: ReturnType<typeof setTimeout> | undefined
+
+  function unwatch(): void {
+    if (stallTimer !== undefined) clearTimeout(stallTimer)
+    stallTimer = undefined
+  }
+
+  function dropEngine(): void {
+    unwatch()
+    engine?.destroy()
+    engine = null
+    emptyElement(video)
+  }
 
   function teardown(): void {
     session += 1
     detach?.()
     detach = null
-    engine?.destroy()
-    engine = null
-    emptyElement(video)
+    dropEngine()
   }
 
   return {
@@ -74,27 +87,68 @@ export function createStreamPlayer(view: PlayerView): StreamPlayer {
       }
       if (kind === 'app-only') return queueMicrotask(() => finish(false, 'app-only', APP_ONLY_NOTICE))
       if (kind === 'invalid') return queueMicrotask(() => finish(false, 'failed', PLAY_FAILURE_TEXT))
+      const playable: PlayableKind = kind
       view.onStatus(status('loading'))
-      const fail = () => {
+      let started = false
+      let retried = false
+      // each engine attached in this session gets a number; a late report of a dropped one is ignored
+      let attached = 0
+      const watch = () => {
+        unwatch()
+        stallTimer = setTimeout(() => stalled(attached), STALL_TIMEOUT_MS)
+      }
+      const stalled = (which: number): void => {
+        if (mine !== session || which !== attached) return
+        if (!started) return fail()
+        if (retried) {
+          view.onStatus(status('failed', PLAY_FAILURE_TEXT))
+          teardown()
+          return
+        }
+        retried = true
+        dropEngine()
+        connect()
+        watch()
+      }
+      const fail = (): void => {
+        if (started) return stalled(attached)
         finish(false, 'failed', PLAY_FAILURE_TEXT)
         if (mine === session) teardown()
       }
-      const onPlaying = () => finish(true, 'playing')
+      const onPlaying = () => {
+        if (mine !== session) return
+        started = true
+        finish(true, 'playing')
+        watch()
+      }
+      const onProgress = () => {
+        if (started) watch()
+      }
+      const onPause = () => unwatch()
       video.addEventListener('playing', onPlaying)
+      video.addEventListener('timeupdate', onProgress)
+      video.addEventListener('pause', onPause)
       video.addEventListener('error', fail)
       detach = () => {
         video.removeEventListener('playing', onPlaying)
+        video.removeEventListener('timeupdate', onProgress)
+        video.removeEventListener('pause', onPause)
         video.removeEventListener('error', fail)
       }
       video.muted = true
-      attachEngine(kind, video, src, fail)
-        .then((e) => {
-          if (mine !== session) return e.destroy()
-          engine = e
-          // autoplay refusals surface as a failed promise; the error event covers real failures
-          Promise.resolve(video.play()).catch(autoplayRefused)
-        })
-        .catch(fail)
+      const connect = () => {
+        const which = ++attached
+        const engineFailed = () => (which === attached ? fail() : undefined)
+        attachEngine(playable, video, src, engineFailed)
+          .then((e) => {
+            if (mine !== session || which !== attached) return e.destroy()
+            engine = e
+            // autoplay refusals surface as a failed promise; the error event covers real failures
+            Promise.resolve(video.play()).catch(autoplayRefused)
+          })
+          .catch(engineFailed)
+      }
+      connect()
     },
   }
 }

@@ -3,6 +3,7 @@ import { mountPage, ok } from '@/kit/testing'
 import { go, navigateBack } from '@/kit/navigation'
 import { showModal, showToast } from '@/kit/feedback'
 import { elevatorApi, towerApi } from '@/service-catalogue'
+import { Picker } from 'vant'
 import AddElevator from './AddElevator.vue'
 
 vi.mock('@/service-catalogue', () => ({
@@ -90,6 +91,41 @@ describe('adding a double-cage elevator', () => {
     expect(elevatorApi.registerDevice).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['height', '-99999', '升降机高度须大于0且不超过600米'],
+    ['loadLimit', '0', '额定载重量须大于0且不超过10000千克'],
+  ])('refuses %s %s with %s and sends nothing', async (field, value, message) => {
+    const page = await open()
+    Object.assign(page.form(), { ...OWN, projectName: PROJECT.projectName, projectId: 203 })
+    await page.wrapper.find(`[data-field="${field}"] input`).setValue(value)
+    await page.save()
+    expect(page.wrapper.findAll('.van-field__error-message').map((e) => e.text())).toEqual([message])
+    expect(elevatorApi.registerDevice).not.toHaveBeenCalled()
+  })
+
+  it('a project change drops the face units, drivers and cameras of the old project, and keeps the monitoring unit', async () => {
+    const other = { id: 204, projectName: '宁波东部新城', companyId: 107, projectIdZz: 9204 }
+    vi.mocked(towerApi.projectList).mockResolvedValue(ok([PROJECT, other]) as never)
+    const page = await open()
+    const pick = async (index: number) => {
+      await page.wrapper.find('[data-field="projectName"]').trigger('click')
+      await vi.runAllTimersAsync()
+      page.wrapper.findAllComponents(Picker)[0].vm.$emit('confirm', { selectedValues: [index] })
+      await vi.runAllTimersAsync()
+    }
+    await pick(0)
+    await handBack(page, (f) => {
+      f.deviceInformation = { cage: 0, deviceSn: 'EL-1' }
+      f.faceDeviceInformation = { deviceSn: 'F-OLD' }
+      f.faceInformation = [{ deviceSn: 'F-OLD' }]
+      f.towerDriving = { cockpitPlatformId: 'p', cockpitCameraUuid: 'c', cockpitCameraName: '旧驾驶舱' }
+    })
+    await pick(1)
+    expect(page.form()).toMatchObject({ projectId: 204, faceInformation: [], cockpitVideoDTOS: [], faceDeviceInformation: { deviceSn: '' }, towerDriving: { cockpitCameraName: '' } })
+    expect(page.form().deviceInformation.deviceSn).toBe('EL-1')
+    expect(page.item('driver-0').find('input').element.value).toBe('')
+  })
+
   it('empties a picked camera of an elevator not saved yet without asking the service', async () => {
     const page = await open()
     Object.assign(page.form(), { projectId: 203 })
@@ -136,5 +172,15 @@ describe('editing an elevator', () => {
     await vi.runAllTimersAsync()
     expect(towerApi.hookUnBind).toHaveBeenCalledWith(expect.objectContaining({ cage: 0, cameraUuid: 'c', elevatorId: '3003', untieCameraType: 'COCKPIT' }))
     expect(elevatorApi.queryElevatorInfo).toHaveBeenCalledTimes(2)
+  })
+
+  it('an unbind answered without data says "操作失败" and keeps the camera', async () => {
+    vi.mocked(elevatorApi.queryElevatorInfo).mockResolvedValue(ok(ANSWER) as never)
+    vi.mocked(towerApi.hookUnBind).mockResolvedValue(ok(null) as never)
+    const page = await open({ type: '2', deviceId: '3003', projectId: '203' })
+    await page.item('camera-0').trigger('click')
+    await vi.runAllTimersAsync()
+    expect(vi.mocked(showToast).mock.calls.at(-1)![0]).toMatchObject({ title: '操作失败' })
+    expect(page.form().towerDriving.cockpitCameraUuid).toBe('c')
   })
 })

@@ -43,6 +43,19 @@ describe('manufacturer crane form', () => {
     expect(api.companyInsertDevice).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['maxLoad', '-99999', '最大吊重须大于0且不超过100吨'],
+    ['maxBehindArm', '250', '平衡臂长度须大于0且不超过200米'],
+  ])('a limit %s of %s is refused with %s', async (key, value, message) => {
+    api.getCompanyTowerDetail.mockResolvedValue(ok(STORED) as never)
+    const p = await mountPage(Addto, { route: '/pages/TnEquipmentCenter/Addto', options: { id: '1', list: encodeURIComponent(JSON.stringify(LIST)) }, mount: { attachTo: document.body } })
+    ;(p.ctx.data.form as Record<string, unknown>)[key] = value
+    await flushPromises()
+    await save(p.wrapper)
+    expect(p.wrapper.findAll('.van-field__error-message').map((e) => e.text())).toEqual([message])
+    expect(api.changeCompanyTowerDetail).not.toHaveBeenCalled()
+  })
+
   it('an edit asks for the crane with the known fields only, locks the number, sends the stored unit and goes back two pages', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     api.getCompanyTowerDetail.mockResolvedValue(ok(STORED) as never)
@@ -61,6 +74,18 @@ describe('manufacturer crane form', () => {
     vi.advanceTimersByTime(1000)
     expect(navigateBack).toHaveBeenCalledWith(2)
     vi.useRealTimers()
+  })
+
+  it('a stored crane arriving late fills only what the user has not typed or picked', async () => {
+    let answer!: (v: unknown) => void
+    api.getCompanyTowerDetail.mockReturnValue(new Promise((r) => (answer = r)) as never)
+    const p = await mountPage(Addto, { route: '/pages/TnEquipmentCenter/Addto', options: { id: '1', list: encodeURIComponent(JSON.stringify(LIST)) }, mount: { attachTo: document.body } })
+    await p.wrapper.find('input[placeholder="请输入塔机名称"]').setValue('5#塔机')
+    const form = p.ctx.data.form as Record<string, any>
+    form.jiankong = { monitor: 'M', sn: 'NEW-SN', time: '2026-01-02 08:00:00', supplyId: 2 }
+    answer(ok(STORED))
+    await flushPromises()
+    expect(form).toMatchObject({ deviceName: '5#塔机', jiankong: { sn: 'NEW-SN' }, companyNum: 'TJ-03', maxLoad: '16', specModel: 'QTD200', enterTime: '2021-05-20' })
   })
 
   it('an accepted answer that did not save shows its message and stays', async () => {

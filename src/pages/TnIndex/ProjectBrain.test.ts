@@ -26,12 +26,12 @@ afterEach(() => vi.useRealTimers())
 const open = (id = '208') => mountPage(ProjectBrain, { route: '/pages/TnIndex/ProjectBrain', options: { id } })
 
 describe('manufacturer project overview', () => {
-  it('keeps every crane in the first answer and drops those without live data from timed ones', async () => {
+  it('keeps an offline crane on the sketch in timed answers too, its jib at 0', async () => {
     const { wrapper } = await open()
     expect(list).toHaveBeenCalledWith({ pageNum: 1, pageSize: 10, condition: { projectId: 208 } })
     expect(wrapper.findAll('[data-test="sketch-crane"]')).toHaveLength(2)
     await vi.advanceTimersByTimeAsync(10_000)
-    expect(wrapper.findAll('[data-test="sketch-crane"]')).toHaveLength(1)
+    expect(wrapper.findAll('[data-test="sketch-jib"]').map((j) => j.attributes('data-angle'))).toEqual(['10', '0'])
   })
 
   it('polls only while shown, with one timer, and stops before opening a crane', async () => {

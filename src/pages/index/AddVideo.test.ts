@@ -7,7 +7,7 @@ import { generalApi } from '@/service-catalogue'
 import AddVideo from './AddVideo.vue'
 
 vi.mock('@/service-catalogue', () => ({ generalApi: { queryFromVideo: vi.fn(), bindCamerasByProjectId: vi.fn() } }))
-vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit')>()), go: vi.fn(), showToast: vi.fn(), navigateBack: vi.fn(async () => {}) }))
+vi.mock('@/kit', async (importOriginal) => (await import('@/kit/testing')).withPageNavThrough({ ...(await importOriginal<typeof import('@/kit')>()), go: vi.fn(), showToast: vi.fn(), navigateBack: vi.fn(async () => {}) }))
 
 const api = vi.mocked(generalApi)
 const PLATFORMS = [
@@ -79,13 +79,39 @@ describe('camera registration', () => {
     expect(navigateBack).not.toHaveBeenCalled()
   })
 
-  it('refuses to send while any entry lacks a serial number', async () => {
+  it('takes no more than a serial number or an area name can be', async () => {
     const p = await open()
-    await p.button('增加').trigger('click')
-    await p.serial(0).setValue('SN1')
+    await p.serial(0).setValue('S'.repeat(10_000))
+    await p.wrapper.findAll('[data-test="camera-entry"] input')[2].setValue('区'.repeat(10_000))
+    await p.button('保存').trigger('click')
+    await flushPromises()
+    expect(sent()).toEqual([expect.objectContaining({ videoGroupUuid: 'S'.repeat(30), cameraArea: '区'.repeat(30) })])
+  })
+
+  it.each([
+    ['empty', ''],
+    ['only spaces', '   '],
+  ])('refuses to send while the first serial number is %s', async (_name, typed) => {
+    const p = await open()
+    await p.serial(0).setValue(typed)
     await p.button('保存').trigger('click')
     expect(toasts()).toEqual(['请输入设备序列号'])
     expect(api.bindCamerasByProjectId).not.toHaveBeenCalled()
+  })
+
+  it('sends trimmed values, leaves out an added block left empty, and takes an added block away on "删除"', async () => {
+    const p = await open()
+    await p.button('增加').trigger('click')
+    await p.button('增加').trigger('click')
+    await p.button('增加').trigger('click')
+    await p.serial(0).setValue('  SN1 ')
+    await p.serial(2).setValue('SN3')
+    await p.serial(3).setValue('SN4')
+    expect(p.wrapper.findAll('[data-test="camera-entry"]')[0].find('[data-test="remove-entry"]').exists()).toBe(false)
+    await p.wrapper.findAll('[data-test="camera-entry"]')[3].find('[data-test="remove-entry"]').trigger('click')
+    await p.button('保存').trigger('click')
+    await flushPromises()
+    expect(sent()!.map((e) => e.videoGroupUuid)).toEqual(['SN1', 'SN3'])
   })
 
   it('marks only the first of three entries, and new entries keep the default platform after the first is switched', async () => {

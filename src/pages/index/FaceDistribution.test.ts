@@ -44,6 +44,15 @@ describe('face distribution to one unit', () => {
     expect(page.wrapper.findAll('[data-test="face-state"]').map((s) => s.text())).toEqual(['未下发', '未下发'])
   })
 
+  it('shows each driver\'s photo, or "暂无照片" where the service gives none, never an endless loading state', async () => {
+    api.getDriverLocalByPageV2.mockResolvedValue(ok({ records: [{ id: 1, driverName: 'a', url: 'https://files.example/a.jpg' }, { id: 2, driverName: 'b', url: '' }], total: 2, pages: 1 }) as never)
+    const page = await open()
+    const rows = page.wrapper.findAll('[data-test="face-driver"]')
+    expect(rows[0].find('img').attributes('src')).toBe('https://files.example/a.jpg')
+    expect(rows[1].text()).toContain('暂无照片')
+    expect(rows[1].find('.van-image__loading').exists()).toBe(false)
+  })
+
   it('sends every ticked driver with the unit, then loads the new states with nothing ticked', async () => {
     api.faceDown2DevV2.mockResolvedValue(ok([{ driverId: 1 }]) as never)
     const page = await open()

@@ -25,12 +25,12 @@ afterEach(() => vi.useRealTimers())
 const open = () => mountPage(ProjectBrain, { route: '/pages/index/ProjectBrain', options: { id: '201' } })
 
 describe('plain project overview', () => {
-  it('posts the stored project, badges every online state 在线 and sketches only cranes with a state', async () => {
+  it('posts the stored project, badges every online state 在线 and sketches every crane', async () => {
     const { wrapper } = await open()
     expect(api.getDeviceOnLineP).toHaveBeenCalledWith({ id: 201, projectName: '未来科技城' })
     expect(api.getAntiCollisionMapModel).toHaveBeenCalledWith({ type: 1, flag: 1, projectId: '201', deviceIds: [] })
     expect(wrapper.findAll('[data-test="overview-badge"]').map((b) => b.text())).toEqual(['在线', '在线', '离线'])
-    expect(wrapper.findAll('[data-test="sketch-jib"]').map((j) => j.attributes('data-angle'))).toEqual(['30'])
+    expect(wrapper.findAll('[data-test="sketch-jib"]').map((j) => j.attributes('data-angle'))).toEqual(['30', '60'])
   })
 
   it('polls every 10 s while covered, never two at once, and stops on unload', async () => {
@@ -55,5 +55,20 @@ describe('plain project overview', () => {
     api.getDeviceOnLineP.mockResolvedValueOnce({ code: 200, success: true, message: '', data: null } as never)
     await p.fire('pullDownRefresh')
     expect(p.wrapper.findAll('[data-test="overview-crane"]')).toHaveLength(0)
+  })
+
+  it('keeps paging open when the bottom is reached mid-load, and after a failed next page', async () => {
+    api.getDeviceOnLineP.mockResolvedValue(ok({ total: 30, pages: 3, towerCraneVos: [1, 2, 3, 4, 5, 6].map((i) => row(i, 1)) }) as never)
+    const p = await open()
+    let answer: (v: unknown) => void = () => undefined
+    api.getDeviceOnLineP.mockReturnValueOnce(new Promise((_r, reject) => (answer = reject)) as never)
+    await p.fire('reachBottom')
+    await p.fire('reachBottom')
+    expect(api.getDeviceOnLineP).toHaveBeenCalledTimes(2)
+    expect(p.wrapper.text()).not.toContain('没有更多')
+    answer(refused('服务异常'))
+    await vi.advanceTimersByTimeAsync(0)
+    await p.fire('reachBottom')
+    expect(api.getDeviceOnLineP).toHaveBeenCalledTimes(3)
   })
 })

@@ -9,7 +9,7 @@ vi.mock('@/service-catalogue', () => ({
   generalApi: { queryCameraInfoByProjectId: vi.fn(), getBindCamerasByProjectId: vi.fn(), modifyCameras: vi.fn() },
   towerApi: { nineLive: vi.fn() },
 }))
-vi.mock('@/kit', async (importOriginal) => ({
+vi.mock('@/kit', async (importOriginal) => (await import('@/kit/testing')).withPageNavThrough({
   ...(await importOriginal<typeof import('@/kit')>()),
   go: vi.fn(),
   showLoading: vi.fn(),

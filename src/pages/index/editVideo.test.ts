@@ -7,7 +7,7 @@ import EditVideo from './editVideo.vue'
 
 vi.mock('@/service-catalogue', () => ({ generalApi: { modifyCameras: vi.fn() } }))
 const below = vi.hoisted(() => ({ data: {} as Record<string, unknown> }))
-vi.mock('@/kit', async (importOriginal) => ({
+vi.mock('@/kit', async (importOriginal) => (await import('@/kit/testing')).withPageNavThrough({
   ...(await importOriginal<typeof import('@/kit')>()),
   go: vi.fn(),
   navigateBack: vi.fn(async () => {}),
@@ -59,9 +59,9 @@ describe('camera edit', () => {
     expect(inputs.map((i) => (i.element as HTMLInputElement).value)).toEqual(['', 'x', ''])
   })
 
-  it('sends nothing with an empty name', async () => {
+  it.each(['', '   '])('sends nothing with the name %j', async (name) => {
     const { wrapper } = await open()
-    await wrapper.find('[data-test="camera-name"] input').setValue('')
+    await wrapper.find('[data-test="camera-name"] input').setValue(name)
     await save(wrapper)
     expect(toasts()).toContain('请填写对应的信息')
     expect(api.modifyCameras).not.toHaveBeenCalled()

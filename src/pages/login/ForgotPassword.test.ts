@@ -10,7 +10,7 @@ vi.mock('@/service-catalogue', () => ({ generalApi: { sendMessage: vi.fn(), send
 vi.mock('@/kit/navigation', async () => {
   const nav = { navigateBack: vi.fn(async () => {}) }
   const { goThrough } = await import('@/kit/testing')
-  return { ...nav, go: goThrough(nav) }
+  return { ...nav, go: goThrough(nav), isOnTop: () => true, logDropped: vi.fn() }
 })
 vi.mock('@/kit/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 

@@ -66,5 +66,7 @@ export interface ChoseCompanyAnswer extends Loose {
 export interface UserInfoRecord {
   memberName?: string
   mobile?: string
+  /** The company the token works for. */
+  companyName?: string
   [key: string]: unknown
 }

@@ -7,6 +7,14 @@ export interface ChartSeries {
   /** For a mix chart. */
   type?: 'column' | 'line'
   color?: string
+  /** Which y axis the series is read on: 0 the left (default), 1 the right. */
+  axis?: 0 | 1
+}
+
+export interface ValueAxis {
+  name: string
+  min?: number
+  max?: number
 }
 
 /** Data of a column chart: one value per category in each series. */
@@ -15,6 +23,8 @@ export interface ColumnChartData {
   series: ChartSeries[]
   /** Divisions of the y axis. */
   splitNumber?: number
+  /** Two value axes, left and right, where series of different units share the chart. */
+  axes?: [ValueAxis, ValueAxis]
 }
 
 export interface PieSlice {

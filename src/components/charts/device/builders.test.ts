@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { gearPieData, hoistingCycleData, percentTorqueData, pieIsEmpty, splitNumber, zeroGearRecords } from './builders'
+import { columnOption } from './options'
 
 describe('split rule', () => {
   it.each([
@@ -34,9 +35,20 @@ describe('load and moment chart', () => {
     expect(d.categories).toEqual(['第1次', '第2次', '第3次'])
     expect(d.series).toEqual([
       { name: '吊装重量', type: 'column', color: 'yellow', data: [1.23, 2, 0] },
-      { name: '载重百分比%', type: 'line', data: [45.68, null, 30] },
+      { name: '力矩百分比%', type: 'line', data: [45.68, null, 30], axis: 1 },
     ])
     expect(d.splitNumber).toBe(5)
+  })
+
+  it('reads 1–2 t loads on their own axis, not on the moment line\'s 0–100 %', () => {
+    const o = columnOption(percentTorqueData([{ maxLoad: 1.2, maxPercent: 80 }, { maxLoad: 2, maxPercent: 95 }]), { colors: [], columnWidth: 25, itemCount: 6 })
+    const axes = o.yAxis as Array<{ name: string; max?: number }>
+    const series = o.series as Array<{ type: string; yAxisIndex: number }>
+    const load = axes[series.find((x) => x.type === 'bar')!.yAxisIndex]
+    const moment = axes[series.find((x) => x.type === 'line')!.yAxisIndex]
+    expect(load).not.toBe(moment)
+    expect([load.name, load.max]).toEqual(['t', undefined])
+    expect([moment.name, moment.max]).toEqual(['%', 100])
   })
 
   it('gives an empty chart for an answer without data', () => {

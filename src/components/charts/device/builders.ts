@@ -4,7 +4,7 @@ import type { DailyLiftCounts, GearRecord, LiftLoad, LoadRecord } from '@/servic
 
 import type { ColumnChartData, PieChartData } from '../common/chartData'
 
-export type { ChartSeries, ColumnChartData, PieChartData, PieSlice } from '../common/chartData'
+export type { ChartSeries, ColumnChartData, PieChartData, PieSlice, ValueAxis } from '../common/chartData'
 
 /** A value read as a number; 0 for nothing or a text that is no number. */
 const num = (v: unknown): number => {
@@ -30,7 +30,10 @@ export function splitNumber(values: readonly unknown[], form: 'whole' | 'short')
   return Math.ceil(Math.max(1, result))
 }
 
-/** The last lifts: categories 第1次, 第2次, …; loads as columns, moments as a line with gaps for 0. */
+/**
+ * The last lifts: categories 第1次, 第2次, …; loads in t as columns on the left
+ * axis, moments in % as a line with gaps for 0 on a 0–100 right axis.
+ */
 export function percentTorqueData(lifts: LiftLoad[] | null | undefined): ColumnChartData {
   const list = Array.isArray(lifts) ? lifts : []
   const loads = list.map((l) => round2(l?.maxLoad))
@@ -42,9 +45,10 @@ export function percentTorqueData(lifts: LiftLoad[] | null | undefined): ColumnC
     categories: list.map((_, i) => `第${i + 1}次`),
     series: [
       { name: '吊装重量', type: 'column', color: 'yellow', data: loads },
-      { name: '载重百分比%', type: 'line', data: moments },
+      { name: '力矩百分比%', type: 'line', data: moments, axis: 1 },
     ],
-    splitNumber: splitNumber([...loads, ...moments.map((m) => m ?? 0)], 'whole'),
+    splitNumber: 5,
+    axes: [{ name: 't', min: 0 }, { name: '%', min: 0, max: 100 }],
   }
 }
 

@@ -44,12 +44,14 @@ export function columnOption(data: ColumnChartData, s: ColumnChartSettings): Dev
     },
     grid: { top: 36, right: 12, bottom: scrolls ? 22 : 4, left: 4, containLabel: true },
     xAxis: categoryAxis(data.categories),
-    yAxis: { type: 'value', name: '', min: s.yMin, splitNumber: data.splitNumber },
+    yAxis: data.axes
+      ? data.axes.map((a, i) => ({ type: 'value' as const, name: a.name, min: a.min, max: a.max, splitNumber: data.splitNumber, ...(i ? { splitLine: { show: false } } : {}) }))
+      : { type: 'value', name: '', min: s.yMin, splitNumber: data.splitNumber },
     dataZoom: scroller(count, s.itemCount, s.firstInView === 'end' ? count - s.itemCount : 0, INSIDE_SCROLL),
     series: data.series.map((x) =>
       x.type === 'line'
-        ? ({ type: 'line', name: x.name, data: x.data, connectNulls: false, symbolSize: 6, ...(x.color ? { color: x.color } : {}) } as LineSeriesOption)
-        : ({ type: 'bar', name: x.name, data: x.data, barWidth: s.columnWidth, ...(x.color ? { color: x.color } : {}) } as BarSeriesOption),
+        ? ({ type: 'line', name: x.name, data: x.data, connectNulls: false, symbolSize: 6, yAxisIndex: x.axis ?? 0, ...(x.color ? { color: x.color } : {}) } as LineSeriesOption)
+        : ({ type: 'bar', name: x.name, data: x.data, barWidth: s.columnWidth, yAxisIndex: x.axis ?? 0, ...(x.color ? { color: x.color } : {}) } as BarSeriesOption),
     ),
   }
 }

@@ -2,13 +2,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, ok } from '@/kit/testing'
-import { go, showModal, showToast } from '@/kit'
+import { go, pageBelow, showModal, showToast } from '@/kit'
 import { towerApi } from '@/service-catalogue'
 import { formatYmd } from '@/common/dateTime'
 import Driver from './driver.vue'
 import EditDriver from './editDriver.vue'
 
-vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), go: vi.fn(), showToast: vi.fn(), showModal: vi.fn(async () => true) }))
+vi.mock('@/kit', async (original) => (await import('@/kit/testing')).withPageNavThrough({ ...(await original<typeof import('@/kit')>()), go: vi.fn(), showToast: vi.fn(), showModal: vi.fn(async () => true), pageBelow: vi.fn() }))
 vi.mock('@/service-catalogue', async (original) => {
   const fn = () => vi.fn(async () => ok(1))
   return {
@@ -36,6 +36,20 @@ describe('crane binding page', () => {
     expect(api.getFaceBindHistory).not.toHaveBeenCalled()
     await p.wrapper.find('[data-test="driver-add"]').trigger('click')
     expect(vi.mocked(go).mock.calls[0][1]).toBe('/pages/EquipmentCenter/details/addDriver?type=1&projectId=203')
+  })
+
+  it.each([
+    ['informationList', { driverName: '张伟', dirverIdcard: '330' }, { towerDriver: { driverName: '张伟', dirverIdcard: '330' }, faceDeviceInformation: {} }],
+    ['listData', { deviceSn: 'F1', deviceVendor: 'V' }, { faceDeviceInformation: { deviceSn: 'F1', deviceVendor: 'V' }, towerDriver: {} }],
+  ])('in add mode a pick handed back into %s goes on into the crane form at once', async (key, pick, written) => {
+    const form = { towerDriver: { driverName: '' }, faceDeviceInformation: { deviceSn: '' } }
+    vi.mocked(pageBelow).mockReturnValue({ route: '/pages/EquipmentCenter/Addto', options: {}, data: { form } } as never)
+    const p = await mountPage(Driver, { options: { type: '1', projectId: '203' } })
+    await p.fire('hide')
+    ;(p.ctx.data as Record<string, unknown>)[key] = [pick]
+    await p.fire('show')
+    expect(form).toEqual(written)
+    expect(go).toHaveBeenCalledWith('navigateBack')
   })
 
   it('in edit mode lists what the form passed, unbinds the unit with its day and reloads the history', async () => {

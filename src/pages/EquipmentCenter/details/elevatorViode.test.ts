@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountPage, ok } from '@/kit/testing'
-import { go, pageBelow } from '@/kit'
+import { go, pageBelow, showToast } from '@/kit'
 import { towerApi } from '@/service-catalogue'
 import { emptyElevatorForm } from '@/components/elevatorForm/record'
 import CageCamera from './elevatorViode.vue'
@@ -44,5 +44,12 @@ describe('cage camera picker', () => {
     await open({ type: '1', deviceId: '3003', Ttype: '2' })
     expect(towerApi.hookChange).toHaveBeenCalledWith(expect.objectContaining({ cage: '1', cameraUuid: 'c1', elevatorId: '3003', changeBindCameraType: 'COCKPIT', untieCameraType: 'COCKPIT' }))
     expect(go).toHaveBeenCalledWith('navigateBack')
+  })
+
+  it.each([[ok(null)], [ok(false)], [null]])('a rebind answered %j says "操作失败" and stays', async (answer) => {
+    vi.mocked(towerApi.hookChange).mockResolvedValue(answer as never)
+    await open({ type: '1', deviceId: '3003', Ttype: '2' })
+    expect(vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))).toEqual(['操作失败'])
+    expect(go).not.toHaveBeenCalled()
   })
 })

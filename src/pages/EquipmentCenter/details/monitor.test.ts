@@ -47,7 +47,7 @@ describe('plain monitor', () => {
   it('shows the reading with its units, the state and the counts, and polls both every 10000 ms', async () => {
     const p = await open()
     const t = p.text()
-    for (const s of ['12.50t', '30.00m', '95.40m', '90.00°', '0.00m/s', '2.3°', '45.00%', '数据更新时间：2024-05-07 10:00:05', '报警', '累计吊重120.5t', '载荷次数80次']) {
+    for (const s of ['12.50t', '30.00m', '95.40m', '90.00°', '0.00m/s', '2.3°', '45.00%', '数据更新时间：2024-05-07 10:00:05', '报警', '累计吊重120.5t', '载荷次数80次', '吊装重量(t) / 力矩百分比(%)']) {
       expect(t).toContain(s)
     }
     expect(p.wrapper.find('.crane-dial').attributes('data-trolley')).toBe('92')

@@ -10,7 +10,7 @@ import Addface from './Addface.vue'
 import VideoList from './videoList.vue'
 import AddDriver from './addDriver.vue'
 
-vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), go: vi.fn(), showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
+vi.mock('@/kit', async (original) => (await import('@/kit/testing')).withPageNavThrough({ ...(await original<typeof import('@/kit')>()), go: vi.fn(), showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/composables/handBack', () => ({ writeFormBelow: vi.fn(() => true), writeListBelow: vi.fn(() => true) }))
 vi.mock('@/service-catalogue', async (original) => {
   const fn = () => vi.fn(async () => ok(1))

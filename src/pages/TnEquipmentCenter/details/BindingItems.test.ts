@@ -82,6 +82,18 @@ describe('binding a manufacturer crane to a project', () => {
     expect(api.bindCompanyTowercrane).not.toHaveBeenCalled()
   })
 
+  it('a length that is no number or out of range is refused with a message naming the field', async () => {
+    const p = await open()
+    await p.pickProject(0)
+    p.form().deviceCode = '201-1#'
+    const input = (label: string) => p.wrapper.findAll('.van-field').find((f) => f.find('.van-field__label').text() === label)!.find('input')
+    await input('前臂长').setValue('abc')
+    await input('塔臂高').setValue('-99999')
+    await p.save()
+    expect(p.wrapper.findAll('.van-field__error-message').map((e) => e.text())).toEqual(['请输入数字', '塔臂高须大于0且不超过600米'])
+    expect(api.bindCompanyTowercrane).not.toHaveBeenCalled()
+  })
+
   it('a camera before a project shows "请先选择项目" and opens nothing', async () => {
     const p = await open()
     await p.wrapper.findAll('.van-field').find((f) => f.text().includes('吊钩视频'))!.trigger('click')

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { DatePicker, PickerGroup, TimePicker } from 'vant'
+import DateTimePicker from '@/components/common/DateTimePicker.vue'
 import { mountPage, ok } from '@/kit/testing'
 import { companyTowerApi } from '@/service-catalogue'
 import UnsafeOperation from './unsafeOperation.vue'
@@ -35,11 +35,9 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
-async function pick(wrapper: any, field: 'start-time' | 'end-time', date: string[], time: string[]) {
+async function pick(wrapper: any, field: 'start-time' | 'end-time', at: Date) {
   await wrapper.find(`[data-test="${field}"]`).trigger('click')
-  wrapper.findComponent(DatePicker).vm.$emit('update:modelValue', date)
-  wrapper.findComponent(TimePicker).vm.$emit('update:modelValue', time)
-  wrapper.findComponent(PickerGroup).vm.$emit('confirm')
+  wrapper.findComponent(DateTimePicker).vm.$emit('confirm', at.getTime())
   await flushPromises()
 }
 const fieldValue = (wrapper: any, field: string) => (wrapper.find(`[data-test="${field}"] input`).element as HTMLInputElement).value
@@ -64,8 +62,8 @@ describe('manufacturer fault lists', () => {
     expect(lastBody(api.getCountTowerAlarmRecord).pageNum).toBe(3)
 
     await wrapper.find('[data-test="filter-icon"]').trigger('click')
-    await pick(wrapper, 'start-time', ['2024', '01', '02'], ['03', '04', '05'])
-    expect(fieldValue(wrapper, 'start-time')).toBe('2024-01-02 03:04:05')
+    await pick(wrapper, 'start-time', new Date(2024, 0, 2, 3, 4))
+    expect(fieldValue(wrapper, 'start-time')).toBe('2024-01-02 03:04:00')
     // a tap outside: the draft is gone, the next page keeps the window in force
     await wrapper.find('.van-overlay').trigger('click')
     await flushPromises()
@@ -74,7 +72,7 @@ describe('manufacturer fault lists', () => {
     await wrapper.find('[data-test="filter-icon"]').trigger('click')
     expect(fieldValue(wrapper, 'start-time')).toBe('2024-02-27 08:09:07')
 
-    await pick(wrapper, 'end-time', ['2024', '03', '01'], ['00', '00', '00'])
+    await pick(wrapper, 'end-time', new Date(2024, 2, 1, 0, 0))
     await wrapper.findAll('button').find((b) => b.text() === '确定')!.trigger('click')
     await flushPromises()
     expect(lastBody(api.getCountTowerAlarmRecord)).toMatchObject({ pageNum: 1, startTime: '2024-02-27 08:09:07', endTime: '2024-03-01 00:00:00' })
@@ -102,6 +100,18 @@ describe('manufacturer fault lists', () => {
 
     await mountPage(UnsafeOperation, { options: { ...OPTIONS, deviceSn: 'null' } })
     expect(lastBody(api.getCountTowerAlarmRecord).deviceSn).toBe('null')
+  })
+})
+
+describe('empty record lists', () => {
+  it.each([
+    ['变频器故障', Inverter, api.getCountTowerInverterAlarmRecord],
+    ['违章操作', UnsafeOperation, api.getCountTowerAlarmRecord],
+  ])('%s says "暂无数据" when it holds nothing', async (_name, page, fetch) => {
+    fetch.mockResolvedValue(ok({ records: [], total: 0, pages: 0 }) as never)
+    const { wrapper } = await mountPage(page, { options: OPTIONS })
+    await flushPromises()
+    expect(wrapper.find('[data-test="empty"]').text()).toBe('暂无数据')
   })
 })
 

@@ -82,3 +82,15 @@ describe('new driver', () => {
     expect(generalApi.createDri).not.toHaveBeenCalled()
   })
 })
+
+describe('the new-driver form\'s labels', () => {
+  it('each names its own item and fits on one line with its star', async () => {
+    const page = await open()
+    const labels = page.wrapper.findAll('.van-field__label')
+    const texts = labels.map((l) => l.text())
+    expect(texts).toContain('证件有效期开始')
+    expect(texts).toContain('证件有效期结束')
+    expect(new Set(texts).size).toBe(texts.length)
+    for (const l of labels) expect(parseFloat((l.element as HTMLElement).style.width), l.text()).toBeGreaterThanOrEqual(l.text().length + 1)
+  })
+})

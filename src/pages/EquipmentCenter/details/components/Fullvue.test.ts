@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { go, hideLoading, requestedOrientation, showLoading } from '@/kit'
+import { go, requestedOrientation, showLoading } from '@/kit'
 import { PLAY_FAILURE_TEXT } from '@/kit/player'
 import { mountPage, recordingPlayers, type RecordingPlayers } from '@/kit/testing'
 import { fullvueUrl } from '@/routes'
 import Fullvue from './Fullvue.vue'
 
-vi.mock('@/kit', async (importOriginal) => ({
+vi.mock('@/kit', async (importOriginal) => (await import('@/kit/testing')).withPageNavThrough({
   ...(await importOriginal<typeof import('@/kit')>()),
   go: vi.fn(),
   showLoading: vi.fn(),
-  hideLoading: vi.fn(),
 }))
 
 let players: RecordingPlayers
@@ -31,29 +30,45 @@ const open = (address: string) => mountPage(Fullvue, { route: ROUTE, options: { 
 describe('full-screen player', () => {
   it('hands an address holding "&", "?", "=" and "%" to the player whole, in landscape under "正在加载"', async () => {
     const address = 'http://cam.example/live.m3u8?x=1&y=%2F&z=a?b'
-    await open(address)
+    const page = await open(address)
     expect(requestedOrientation.value).toBe('landscape-primary')
-    expect(showLoading).toHaveBeenCalledWith({ title: '正在加载', mask: true })
+    expect(page.wrapper.text()).toContain('正在加载')
     expect(players.log.map((c) => c.op)).toEqual(['stop', 'start'])
     expect(players.log[1]).toMatchObject({ src: address })
   })
 
-  it('keeps the mask until the start completes', async () => {
-    await open('http://cam.example/a.mp4')
+  it('keeps "正在加载" until the start completes', async () => {
+    const page = await open('http://cam.example/a.mp4')
     await vi.advanceTimersByTimeAsync(10_000)
-    expect(hideLoading).not.toHaveBeenCalled()
+    expect(page.wrapper.text()).toContain('正在加载')
     players.players[0].finishStart(true)
     await flushPromises()
-    expect(hideLoading).toHaveBeenCalledTimes(1)
+    expect(page.wrapper.text()).not.toContain('正在加载')
   })
 
-  it('gives up after 15 s: the mask closes, the failure shows and the close control leaves', async () => {
+  it('leaves at a tap on close while still loading, with no mask over the page', async () => {
+    const page = await open('http://cam.example/never.m3u8')
+    await vi.advanceTimersByTimeAsync(3_000)
+    await page.wrapper.find('[data-test="fullvue-close"]').trigger('click')
+    await flushPromises()
+    expect(go).toHaveBeenCalledWith('navigateBack')
+    expect(showLoading).not.toHaveBeenCalled()
+  })
+
+  it('says a failed start once', async () => {
+    const page = await open('http://cam.example/broken.m3u8')
+    players.players[0].finishStart(false)
+    await flushPromises()
+    expect(page.wrapper.text().match(/视频加载失败/g)).toHaveLength(1)
+  })
+
+  it('gives up after 15 s: the loading closes, the failure shows and the close control leaves', async () => {
     const page = await open('http://cam.example/never.m3u8')
     await vi.advanceTimersByTimeAsync(14_999)
     expect(page.wrapper.text()).not.toContain(PLAY_FAILURE_TEXT)
     await vi.advanceTimersByTimeAsync(1)
-    expect(hideLoading).toHaveBeenCalled()
-    expect(page.wrapper.text()).toContain(PLAY_FAILURE_TEXT)
+    expect(page.wrapper.text()).not.toContain('正在加载')
+    expect(page.wrapper.text().match(/视频加载失败/g)).toHaveLength(1)
     expect(players.log.at(-1)?.op).toBe('stop')
     await page.wrapper.find('[data-test="fullvue-close"]').trigger('click')
     await flushPromises()
@@ -72,6 +87,5 @@ describe('full-screen player', () => {
     await page.fire('unload')
     expect(players.log.at(-1)?.op).toBe('stop')
     expect(requestedOrientation.value).toBe('portrait-primary')
-    expect(hideLoading).toHaveBeenCalled()
   })
 })

@@ -5,7 +5,7 @@ import { towerApi } from '@/service-catalogue'
 import HaiKangVideo from './HaiKangVideo.vue'
 
 vi.mock('@/service-catalogue', () => ({ towerApi: { getTowerVideo: vi.fn(), nineLive: vi.fn() } }))
-vi.mock('@/kit', async (importOriginal) => ({
+vi.mock('@/kit', async (importOriginal) => (await import('@/kit/testing')).withPageNavThrough({
   ...(await importOriginal<typeof import('@/kit')>()),
   go: vi.fn(),
   showLoading: vi.fn(),

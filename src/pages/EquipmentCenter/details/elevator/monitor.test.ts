@@ -77,11 +77,13 @@ describe('elevator monitor', () => {
     expect(cards()).toEqual(['单笼'])
   })
 
-  it.each(['%E0%A4%A', '{'])('shows the empty state and asks nothing for the unreadable option %j', async (queryData) => {
-    const page = await mountPage(Monitor, { options: { ...options({}), queryData }, mount: { global: { stubs: { WorkRecord: true } } } })
+  it.each(['%E0%A4%A', '{'])('toasts, goes back and asks nothing for the unreadable option %j', async (queryData) => {
+    await mountPage(Monitor, { options: { ...options({}), queryData }, mount: { global: { stubs: { WorkRecord: true } } } })
     await flushPromises()
-    expect(showToast).toHaveBeenCalled()
-    expect(page.wrapper.text()).toContain('暂无数据')
+    expect(showToast).toHaveBeenCalledWith({ title: '页面参数有误', icon: 'none' })
+    expect(go).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(go).toHaveBeenCalledWith('navigateBack')
     await vi.advanceTimersByTimeAsync(20_000)
     expect(api.getNewData).not.toHaveBeenCalled()
     expect(api.getTodayAlarmByDeviceId).not.toHaveBeenCalled()
