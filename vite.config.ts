@@ -2,6 +2,7 @@ import { loadEnv } from 'vite'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
+import { TAP_PAGES } from './src/tapPages.js'
 import { compileEntryEagerly, idlePrefetch, vantStyleAsCss } from './scripts/firstPageChunks.js'
 
 // The dev service answers every REST prefix of the cloud service; during
@@ -24,6 +25,9 @@ export default defineConfig(({ mode }) => {
         charts: 'src/components/charts/dashboard/DashboardChart.vue',
         'home-Index': ['src/pages/index/index.vue', 'src/components/dashboard/Index.vue'],
         'home-TIndex': ['src/pages/index/index.vue', 'src/components/dashboard/TIndex.vue'],
+        // fetched while idle once the home tab has settled: the pages its menu and tabs open, and those their rows open
+        'taps-Index': TAP_PAGES.Index.map((p) => `src${p}.vue`),
+        'taps-TIndex': TAP_PAGES.TIndex.map((p) => `src${p}.vue`),
       }),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

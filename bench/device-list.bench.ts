@@ -16,19 +16,24 @@ import { existsSync } from 'node:fs'
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { createDevService } from '../dev-service/app'
 import { CHROMIUM_ARGS, callService, chromiumPath, signedInSeed, newPhoneContext } from '../e2e/support'
+import { FLOOR_BACK, FLOOR_BASE, FLOOR_ENTRY, FLOOR_HOME, FLOOR_ROW, FLOOR_TAB, floorCallsScript, serveWithListFloor, type FloorCalls } from './listFloor'
 import { median } from './stats'
+import { HOME, PROBE, bench, recordCalls, watchTappable, type Bench, type TapTimes } from './tapProbe'
 
 const FLEET = Number(process.env.BENCH_FLEET ?? 5000)
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3))
 const CPU_SLOWDOWN = Math.max(1, Number(process.env.BENCH_CPU ?? 4))
 /** The built app to measure. */
 const STATIC_DIR = process.env.BENCH_APP_DIR ?? 'dist'
-const HOME = '/pages/index/index'
 const TAB = '/pages/EquipmentCenter/EquipmentCenter'
 /** Home tab target: the figure calls leave within this long of the tab's show. */
 const FIGURES_TARGET_MS = 100
 /** Details target: tappable within this many times the time they are drawn. */
 const DETAILS_TARGET_RATIO = 1.3
+/** Tap target: each tap's page tappable within this many times the floor's. */
+const FLOOR_TARGET_RATIO = 1.3
+/** How long the home tab is left to settle before the first tap. */
+const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 1000)
 /** Manufacturer list target: document elements within this share of the plain list's. */
 const ELEMENTS_TARGET_SHARE = 0.1
 
@@ -75,86 +80,28 @@ const EDITIONS: Edition[] = [
   },
 ]
 
-interface RunResult {
+/** The four taps measured against the floor. */
+interface Taps {
+  /** 设备中心, first tap → crane rows tappable. */
+  tabFirst: TapTimes
+  /** A crane row, first tap → details tappable. */
+  rowFirst: TapTimes
+  /** 设备中心 again (after 首页) → rows tappable. */
+  tabAgain: TapTimes
+  /** The crane row again → details tappable. */
+  rowAgain: TapTimes
+}
+
+interface RunResult extends Taps {
   showToFiguresMs: number
-  tabToRowsTappableMs: number
   answerToPaintMs: number
   cranes: number
   listNodesAtEnd: number
   docNodesAtEnd: number
   rowsDrawnAtEnd: number
   atEnd: boolean
-  tapToDetailsDrawnMs: number
-  tapToDetailsTappableMs: number
-}
-
-/**
- * Installed before the app (a text, since tsx would wrap a function's inner
- * helpers in name-keeping calls the page does not have): notes when each call
- * leaves and is answered, when the home tab first shows, and offers
- * `__tappable(selector, path)`, resolving with the first frame after an answer
- * to `path` in which an element of `selector` is drawn and in which it is hit.
- */
-const PROBE = (listPath: string) => `(() => {
-  const b = (window.__bench = { calls: {}, answers: {}, listAnswerAt: 0, listPaintAt: 0, homeShownAt: 0, tapAt: 0 })
-  const note = (table, path) => (table[path] = table[path] || []).push(performance.now())
-  const original = window.fetch.bind(window)
-  window.fetch = async (input, init) => {
-    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url
-    const path = new URL(url, location.href).pathname
-    note(b.calls, path)
-    const res = await original(input, init)
-    const text = await res.text()
-    note(b.answers, path)
-    if (path === ${JSON.stringify(listPath)} && !b.listAnswerAt) b.listAnswerAt = performance.now()
-    return new Response(text, { status: res.status, statusText: res.statusText, headers: res.headers })
-  }
-  document.addEventListener('click', () => (b.tapAt = performance.now()), true)
-  new MutationObserver(() => {
-    if (!b.homeShownAt) {
-      const home = document.querySelector('section.kit-page[data-route="${HOME}"]')
-      if (home && home.style.display !== 'none') b.homeShownAt = performance.now()
-    }
-  }).observe(document, { childList: true, subtree: true, attributes: true })
-  window.__tappable = (selector, path) =>
-    new Promise((resolve) => {
-      const since = performance.now()
-      let drawnAt = 0
-      const check = () => {
-        if ((b.answers[path] || []).some((t) => t >= since)) {
-          for (const el of document.querySelectorAll(selector)) {
-            const r = el.getBoundingClientRect()
-            const top = Math.max(r.top, 0)
-            const bottom = Math.min(r.bottom, innerHeight)
-            if (!r.width || bottom - top < 4) continue
-            if (!drawnAt) drawnAt = performance.now()
-            const hit = document.elementFromPoint(r.left + r.width / 2, (top + bottom) / 2)
-            if (hit && el.contains(hit)) return resolve({ drawnAt, tappableAt: performance.now() })
-          }
-        }
-        requestAnimationFrame(check)
-      }
-      requestAnimationFrame(check)
-    })
-})()`
-
-type Bench = { calls: Record<string, number[]>; answers: Record<string, number[]>; listAnswerAt: number; homeShownAt: number; tapAt: number }
-const bench = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Bench }).__bench)
-
-/** Starts watching for `selector` to become tappable after an answer to `path`; call before the tap. */
-async function watchTappable(page: Page, selector: string, path: string) {
-  await page.evaluate(
-    ([s, p]) => {
-      const w = window as unknown as { __watch: Promise<unknown>; __tappable: (s: string, p: string) => Promise<unknown> }
-      w.__watch = w.__tappable(s, p)
-    },
-    [selector, path] as const,
-  )
-  return async () => {
-    const r = (await page.evaluate(() => (window as unknown as { __watch: Promise<unknown> }).__watch)) as { drawnAt: number; tappableAt: number }
-    const { tapAt } = await bench(page)
-    return { drawnMs: r.drawnAt - tapAt, tappableMs: r.tappableAt - tapAt }
-  }
+  /** The list and details calls as the app sent them, for the floor. */
+  calls: FloorCalls
 }
 
 /** Scrolls the page body to its end as a finger would: off the bottom, then onto it, so each arrival counts as a reach-bottom. */
@@ -190,15 +137,28 @@ async function scrollToEnd(page: Page, edition: Edition): Promise<boolean> {
   return body.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)
 }
 
+/** The point at the centre of the row drawn nearest the middle of the screen. */
+const middleRow = (page: Page, selector: string) =>
+  page.evaluate((sel) => {
+    const rows = [...document.querySelectorAll(sel)].map((el) => el.getBoundingClientRect()).filter((r) => r.height && r.top >= 0 && r.bottom <= innerHeight)
+    const r = rows[Math.floor(rows.length / 2)]
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 }
+  }, selector)
+
+async function throttled(page: Page) {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+}
+
 async function run(browser: Browser, base: string, edition: Edition, seed: Record<string, unknown>): Promise<RunResult> {
   const context = await newPhoneContext(browser, seed)
   try {
     await context.addInitScript(PROBE(edition.listPath))
     const page = await context.newPage()
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Network.enable')
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+    const sent = recordCalls(page)
+    await throttled(page)
     await page.goto(base + '/')
     await page.locator(`section.kit-page[data-route="${HOME}"]:visible`).waitFor({ timeout: 30_000 })
     await page.waitForFunction(
@@ -211,45 +171,93 @@ async function run(browser: Browser, base: string, edition: Edition, seed: Recor
     )
     const home = await bench(page)
     const showToFiguresMs = Math.max(...edition.figurePaths.map((p) => home.calls[p][0])) - home.homeShownAt
-    await page.waitForTimeout(500)
+    await page.waitForTimeout(SETTLE_MS)
 
-    const rowsTappable = await watchTappable(page, edition.row, edition.listPath)
-    await page.locator('.kit-tabbar').getByText('设备中心').click()
-    const tab = await rowsTappable()
+    const tabBar = page.locator('.kit-tabbar')
+    const openTab = async () => {
+      const rowsTappable = await watchTappable(page, edition.row, edition.listPath)
+      await tabBar.getByText('设备中心').click()
+      return rowsTappable()
+    }
+    const openRow = async () => {
+      const target = await middleRow(page, edition.row)
+      const detailsTappable = await watchTappable(page, '[data-test="details-entry"]', edition.detailsPath)
+      await page.mouse.click(target.x, target.y)
+      return detailsTappable()
+    }
+    const tabFirst = await openTab()
     const listPaint = await page.evaluate(
       () => new Promise<number>((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()), 0))),
     )
     const { listAnswerAt } = await bench(page)
+    const rowFirst = await openRow()
+    await page.goBack()
+    await page.locator(`section.kit-page[data-route="${TAB}"]:visible`).waitFor()
+    await tabBar.getByText('首页').click()
+    await page.locator(`section.kit-page[data-route="${HOME}"]:visible`).waitFor()
+    await page.waitForTimeout(300)
+    const tabAgain = await openTab()
+    const rowAgain = await openRow()
+    await page.goBack()
+    await page.locator(`section.kit-page[data-route="${TAB}"]:visible`).waitFor()
 
     const list = page.locator(`section.kit-page[data-route="${TAB}"] ${edition.list}`)
     const atEnd = await scrollToEnd(page, edition)
     const cranes = Math.round(await list.evaluate((el) => el.getBoundingClientRect().height))
     const listNodesAtEnd = await list.evaluate((el) => el.querySelectorAll('*').length + 1)
-    const docNodesAtEnd = await page.evaluate(() => document.getElementsByTagName('*').length)
+    // the head's links (style sheets, code fetched ahead) are no part of what the list draws
+    const docNodesAtEnd = await page.evaluate(() => document.getElementsByTagName('*').length - document.head.querySelectorAll('link').length)
     const rowsDrawnAtEnd = await list.locator(edition.row).count()
-
-    // tap the crane drawn nearest the middle of the screen
-    const target = await page.evaluate((sel) => {
-      const rows = [...document.querySelectorAll(sel)].map((el) => el.getBoundingClientRect()).filter((r) => r.height && r.top >= 0 && r.bottom <= innerHeight)
-      const r = rows[Math.floor(rows.length / 2)]
-      return { x: r.left + r.width / 2, y: r.top + r.height / 2 }
-    }, edition.row)
-    const detailsTappable = await watchTappable(page, '[data-test="details-entry"]', edition.detailsPath)
-    await page.mouse.click(target.x, target.y)
-    const details = await detailsTappable()
 
     return {
       showToFiguresMs,
-      tabToRowsTappableMs: tab.tappableMs,
+      tabFirst,
+      rowFirst,
+      tabAgain,
+      rowAgain,
       answerToPaintMs: listPaint - listAnswerAt,
       cranes,
       listNodesAtEnd,
       docNodesAtEnd,
       rowsDrawnAtEnd,
       atEnd,
-      tapToDetailsDrawnMs: details.drawnMs,
-      tapToDetailsTappableMs: details.tappableMs,
+      calls: { list: sent.get(edition.listPath)!, details: sent.get(edition.detailsPath)! },
     }
+  } finally {
+    await context.close()
+  }
+}
+
+/** The same four taps on the floor page, sending the calls the app sent. */
+async function floorRun(browser: Browser, base: string, edition: Edition, calls: FloorCalls): Promise<Taps> {
+  const context = await newPhoneContext(browser)
+  try {
+    await context.addInitScript(PROBE(edition.listPath))
+    await context.addInitScript(floorCallsScript(calls))
+    const page = await context.newPage()
+    await throttled(page)
+    await page.goto(base + FLOOR_BASE)
+    await page.locator(FLOOR_TAB).waitFor({ timeout: 30_000 })
+    await page.waitForTimeout(SETTLE_MS)
+    const openTab = async () => {
+      const rowsTappable = await watchTappable(page, FLOOR_ROW, edition.listPath)
+      await page.locator(FLOOR_TAB).click()
+      return rowsTappable()
+    }
+    const openRow = async () => {
+      const target = await middleRow(page, FLOOR_ROW)
+      const detailsTappable = await watchTappable(page, FLOOR_ENTRY, edition.detailsPath)
+      await page.mouse.click(target.x, target.y)
+      return detailsTappable()
+    }
+    const tabFirst = await openTab()
+    const rowFirst = await openRow()
+    await page.locator(FLOOR_BACK).click()
+    await page.locator(FLOOR_HOME).click()
+    await page.waitForTimeout(300)
+    const tabAgain = await openTab()
+    const rowAgain = await openRow()
+    return { tabFirst, rowFirst, tabAgain, rowAgain }
   } finally {
     await context.close()
   }
@@ -259,7 +267,7 @@ const ms = (n: number) => +n.toFixed(0)
 
 async function main(): Promise<void> {
   if (!existsSync(`${STATIC_DIR}/index.html`)) throw new Error(`${STATIC_DIR}/ is missing: run \`npm run build\` first`)
-  const service = createDevService({ port: 0, staticDir: STATIC_DIR, fleetSize: FLEET })
+  const service = createDevService({ port: 0, staticDir: await serveWithListFloor(STATIC_DIR), fleetSize: FLEET })
   const { port } = await service.listen()
   const base = `http://127.0.0.1:${port}`
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
@@ -277,8 +285,17 @@ async function main(): Promise<void> {
       }, seeds[1].token as string)).data as { total: number }).total,
     ]
     const results: Record<Edition['name'], RunResult[]> = { plain: [], manufacturer: [] }
-    // interleaved, so that a busy moment of the machine falls on both editions
-    for (let i = 0; i < RUNS; i++) for (const [k, e] of EDITIONS.entries()) results[e.name].push(await run(browser, base, e, seeds[k]))
+    const floors: Record<Edition['name'], Taps[]> = { plain: [], manufacturer: [] }
+    // interleaved, so that a busy moment of the machine falls on both editions and on app and floor alike;
+    // the floor sends the calls the app sent in the first round
+    for (let i = 0; i < RUNS; i++) {
+      for (const [k, e] of EDITIONS.entries()) {
+        const floor = () => floorRun(browser, base, e, results[e.name][0].calls)
+        if (i % 2 === 1) floors[e.name].push(await floor())
+        results[e.name].push(await run(browser, base, e, seeds[k]))
+        if (i % 2 === 0) floors[e.name].push(await floor())
+      }
+    }
 
     console.log(`device list benchmark: fleet ${FLEET} generated cranes, ${RUNS} runs per edition, CPU ${CPU_SLOWDOWN}× slower, cache off`)
     for (const [k, e] of EDITIONS.entries()) {
@@ -287,38 +304,61 @@ async function main(): Promise<void> {
         results[e.name].map((r, i) => ({
           run: i + 1,
           'home show→figure calls ms': ms(r.showToFiguresMs),
-          'tab tap→rows tappable ms': ms(r.tabToRowsTappableMs),
+          'tab tap→rows tappable ms': ms(r.tabFirst.tappableMs),
           'answer→paint ms': ms(r.answerToPaintMs),
           'rows in list (end)': Math.round(r.cranes / heights[e.name]),
           'rows drawn (end)': r.rowsDrawnAtEnd,
           'list elements (end)': r.listNodesAtEnd,
           'document elements (end)': r.docNodesAtEnd,
-          'crane tap→details drawn ms': ms(r.tapToDetailsDrawnMs),
-          'crane tap→details tappable ms': ms(r.tapToDetailsTappableMs),
+          'crane tap→details drawn ms': ms(r.rowFirst.drawnMs),
+          'crane tap→details tappable ms': ms(r.rowFirst.tappableMs),
+          'tab again ms': ms(r.tabAgain.tappableMs),
+          'crane again ms': ms(r.rowAgain.tappableMs),
         })),
       )
     }
-    const m = (e: Edition['name'], k: Exclude<keyof RunResult, 'atEnd'>) => median(results[e].map((r) => r[k]))
+    type Figure = 'showToFiguresMs' | 'docNodesAtEnd' | 'listNodesAtEnd'
+    const m = (e: Edition['name'], k: Figure) => median(results[e].map((r) => r[k]))
+    const tap = (list: Taps[], step: keyof Taps, k: keyof TapTimes) => median(list.map((r) => r[step][k]))
     console.log('\nmedians:')
     console.table(
       EDITIONS.map((e) => ({
         edition: e.name,
         'home show→figure calls ms': ms(m(e.name, 'showToFiguresMs')),
-        'tab tap→rows tappable ms': ms(m(e.name, 'tabToRowsTappableMs')),
+        'tab tap→rows tappable ms': ms(tap(results[e.name], 'tabFirst', 'tappableMs')),
         'document elements (end)': m(e.name, 'docNodesAtEnd'),
         'list elements (end)': m(e.name, 'listNodesAtEnd'),
-        'details drawn ms': ms(m(e.name, 'tapToDetailsDrawnMs')),
-        'details tappable ms': ms(m(e.name, 'tapToDetailsTappableMs')),
-        'tappable ÷ drawn': +(m(e.name, 'tapToDetailsTappableMs') / m(e.name, 'tapToDetailsDrawnMs')).toFixed(2),
+        'details drawn ms': ms(tap(results[e.name], 'rowFirst', 'drawnMs')),
+        'details tappable ms': ms(tap(results[e.name], 'rowFirst', 'tappableMs')),
+        'tappable ÷ drawn': +(tap(results[e.name], 'rowFirst', 'tappableMs') / tap(results[e.name], 'rowFirst', 'drawnMs')).toFixed(2),
       })),
     )
+    const STEPS: Array<[keyof Taps, string]> = [
+      ['tabFirst', '设备中心 tab, first tap → rows tappable'],
+      ['rowFirst', 'crane row, first tap → details tappable'],
+      ['tabAgain', '设备中心 tab again → rows tappable'],
+      ['rowAgain', 'crane row again → details tappable'],
+    ]
+    const ratios: Array<{ edition: string; step: string; ratio: number }> = []
+    for (const e of EDITIONS) {
+      console.log(`\n${e.name} edition against the list-and-details floor (medians):`)
+      console.table(
+        STEPS.map(([step, label]) => {
+          const app = tap(results[e.name], step, 'tappableMs')
+          const floor = tap(floors[e.name], step, 'tappableMs')
+          ratios.push({ edition: e.name, step: label, ratio: app / floor })
+          return { step: label, 'app ms': ms(app), 'floor ms': ms(floor), 'app ÷ floor': +(app / floor).toFixed(2) }
+        }),
+      )
+    }
     const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met')
     for (const e of EDITIONS) {
       const f = m(e.name, 'showToFiguresMs')
       console.log(`${e.name}: home figure calls ${ms(f)} ms after the show: target ≤ ${FIGURES_TARGET_MS} ms ${verdict(f <= FIGURES_TARGET_MS)}`)
-      const ratio = m(e.name, 'tapToDetailsTappableMs') / m(e.name, 'tapToDetailsDrawnMs')
+      const ratio = tap(results[e.name], 'rowFirst', 'tappableMs') / tap(results[e.name], 'rowFirst', 'drawnMs')
       console.log(`${e.name}: details tappable ${ratio.toFixed(2)}× drawn: target ≤ ${DETAILS_TARGET_RATIO}× ${verdict(ratio <= DETAILS_TARGET_RATIO)}`)
     }
+    for (const r of ratios) console.log(`${r.edition}: ${r.step} ${r.ratio.toFixed(2)}× the floor: target ≤ ${FLOOR_TARGET_RATIO}× ${verdict(r.ratio <= FLOOR_TARGET_RATIO)}`)
     const share = m('manufacturer', 'docNodesAtEnd') / m('plain', 'docNodesAtEnd') - 1
     console.log(
       `manufacturer list at its end: ${m('manufacturer', 'docNodesAtEnd')} document elements, ${(share * 100).toFixed(1)}% against the plain list's ${m('plain', 'docNodesAtEnd')}: target within ${ELEMENTS_TARGET_SHARE * 100}% ${verdict(Math.abs(share) <= ELEMENTS_TARGET_SHARE)}`,

@@ -37,7 +37,7 @@ export interface DevService {
   close(): Promise<void>
 }
 
-export type FaultMode = 'code401' | 'code2' | 'http500' | 'notjson' | 'delay'
+export type FaultMode = 'code401' | 'code2' | 'http500' | 'notjson' | 'delay' | 'answer'
 
 interface Fault {
   path: string
@@ -45,6 +45,8 @@ interface Fault {
   remaining: number
   delayMs: number
   message?: string
+  /** `answer`: the whole body sent in place of the handler's answer. */
+  body?: unknown
 }
 
 export interface LogEntry {
@@ -61,7 +63,7 @@ export interface LogEntry {
   code: number | null
 }
 
-const FAULT_MODES: FaultMode[] = ['code401', 'code2', 'http500', 'notjson', 'delay']
+const FAULT_MODES: FaultMode[] = ['code401', 'code2', 'http500', 'notjson', 'delay', 'answer']
 
 /** Paths under these prefixes always reach the handler table, never the static files. */
 export const SERVICE_PREFIXES = [
@@ -163,6 +165,7 @@ export function createDevService(opts: DevServiceOptions = {}): DevService {
         remaining: Math.max(1, Math.floor(Number(body.count)) || 1),
         delayMs: Math.max(0, Number(body.delayMs) || 3000),
         message: typeof body.message === 'string' ? body.message : undefined,
+        body: body.body,
       })
       return sendJson(res, 200, envelope(200, '操作成功', faults))
     }
@@ -248,6 +251,8 @@ export function createDevService(opts: DevServiceOptions = {}): DevService {
     }
     try {
       const result = await handler.handle(ctx)
+      // the operation took place; only what the app hears of it is replaced
+      if (fault?.mode === 'answer') return answer(200, fault.body ?? null)
       if (isReply(result)) return answer(result.status, result.body)
       return answer(200, envelope(200, '操作成功', result ?? null))
     } catch (e) {

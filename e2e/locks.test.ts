@@ -37,6 +37,8 @@ async function chooseMode(phone: Phone, label: string) {
 async function sendAndWait(phone: Phone, button: string, result: string) {
   const sent = phone.page.waitForResponse((r) => /\/parameter\/api\/lock\/v\d\/down/.test(r.url()))
   await phone.top().locator('form').getByRole('button', { name: button }).click()
+  // nothing goes out before the confirmation
+  await phone.page.locator('.van-dialog:visible').getByRole('button', { name: '确定' }).click()
   expect((await (await sent).json()).code).toBe(200)
   await pageTurn(phone.page)
   await phone.page.clock.runFor(10_000)
@@ -63,9 +65,6 @@ describe('remote locking', () => {
     await chooseMode(phone, '到期锁机')
     await phone.top().locator('[name="expiry"]').click()
     const picker = phone.page.locator('[data-test="date-time-picker"]:visible')
-    // the picker starts now, which is too early
-    await picker.locator('.van-picker__confirm').click()
-    await shows(phone.toast().getByText('到期时间不能小于当前时间5分钟'))
     const nextYear = `${new Date().getFullYear() + 1}年`
     await pickItem(picker.locator('.van-picker-column__item', { hasText: nextYear }))
     await picker.locator('.van-picker__confirm').click()
@@ -73,7 +72,7 @@ describe('remote locking', () => {
     await sendAndWait(phone, '确认', '指令下发成功')
 
     await reloadList(phone)
-    for (const sn of ['VT2023080001', 'JN2021050013']) expect(await stateOf(phone, sn)).toMatch(/^距离锁机还有3\d\d天 \d+小时 \d+分钟 \d+秒$/)
+    for (const sn of ['VT2023080001', 'JN2021050013']) expect(await stateOf(phone, sn)).toMatch(/^未锁机\s*距离锁机还有3\d\d天 \d+小时 \d+分钟 \d+秒$/)
     // an untouched crane keeps its state
     expect(await stateOf(phone, 'VT2018070015')).toBe('未锁机')
     const before = await stateOf(phone, 'VT2023080001')
@@ -81,7 +80,7 @@ describe('remote locking', () => {
     expect(await stateOf(phone, 'VT2023080001')).not.toBe(before)
 
     // unlock the locked crane at once
-    expect(await stateOf(phone, 'VT2021120009')).toMatch(/^距离解锁还有1天/)
+    expect(await stateOf(phone, 'VT2021120009')).toMatch(/^已锁机\s*距离解锁还有1天/)
     await card(phone, 'VT2021120009').getByRole('button', { name: '解锁设置' }).click()
     await phone.waitForRoute('/pages/index/components/lock/unloackV2')
     await chooseMode(phone, '立即解锁')
@@ -93,6 +92,13 @@ describe('remote locking', () => {
     const first = phone.top().locator('[data-test="data-row"]').first()
     await shows(first)
     expect((await first.locator('td').allInnerTexts()).slice(1)).toEqual(['立即解锁', '解锁成功'])
+    // the lock planned a year ahead is planned, not done
+    await phone.page.goBack()
+    await phone.waitForRoute(HUB)
+    await card(phone, 'VT2023080001').locator('[data-test="lock-history"]').click()
+    await phone.waitForRoute('/pages/index/components/lock/History')
+    await shows(phone.top().locator('[data-test="data-row"]').first())
+    expect((await phone.top().locator('[data-test="data-row"]').first().locator('td').allInnerTexts()).slice(1)).toEqual(['到期锁机', '定时锁机（待执行）'])
   })
 
   it('reports a delivery that fails as failed and keeps the ticks', async () => {
@@ -126,6 +132,9 @@ describe('remote wind vanes', () => {
     await toggle.click()
     await shows(phone.top().getByText('打开风标', { exact: true }))
     await phone.top().locator('[data-test="vane-send"]').click()
+    const dialog = phone.page.locator('.van-dialog:visible')
+    expect(await dialog.innerText()).toContain('对 1 台设备打开风标')
+    await dialog.getByRole('button', { name: '确定' }).click()
     await phone.waitForRoute('/pages/TnIndex/weatherVane')
 
     await phone.page.clock.runFor(1000)

@@ -3,7 +3,10 @@
 // it behind the splash before anything else; every other page loads through
 // the page-module table, a chunk of its own.
 import type { Component } from 'vue'
+import { getStorageSync, prefetchChunks, HOME_TAB } from '@/kit'
+import { dashboardFor } from '@/components/dashboard/edition'
 import LoginPage from './pages/login/login.vue'
+import { TAP_PAGES } from './tapPages'
 
 /** Pages built into the entry script, by route path. */
 export const BUNDLED_PAGES: ReadonlyMap<string, Component> = new Map([['/pages/login/login', LoginPage]])
@@ -25,8 +28,35 @@ export function preparePageTable(): void {
   pageModules().catch((e: unknown) => console.warn('页面表预取失败', e))
 }
 
+const idle = (): Promise<void> =>
+  new Promise((resolve) => (typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(() => resolve(), { timeout: 2000 }) : setTimeout(resolve, 200)))
+
+/**
+ * Once the home tab is built and the main thread is idle, the code of the
+ * pages its tabs, its menu and their rows open is fetched ahead, and then run
+ * (one page per idle moment), so that a first tap on them waits only for its
+ * answer. A page whose code fails to load here is loaded again on its tap.
+ */
+function prefetchTapPages(): void {
+  const kind = dashboardFor(getStorageSync('tenantType'))
+  setTimeout(() => {
+    prefetchChunks(`taps-${kind}`)
+    void (async () => {
+      for (const path of TAP_PAGES[kind]) {
+        await idle()
+        await loadPageComponent(path).catch((e: unknown) => console.warn('页面预取失败', path, e))
+      }
+    })()
+  })
+}
+
 export function loadPageComponent(path: string): Promise<Component> {
   const page = BUNDLED_PAGES.get(path)
   if (page) return Promise.resolve(page)
-  return pageModules().then((m) => m.loadPageModule(path))
+  const loaded = pageModules().then((m) => m.loadPageModule(path))
+  if (path !== HOME_TAB) return loaded
+  return loaded.then((home) => {
+    prefetchTapPages()
+    return home
+  })
 }

@@ -48,6 +48,9 @@ function settle(w: LockWorld, now: number) {
       setState(w, u, d.state, d.at)
       if (d.state === 0) u.lockAt = null
       else u.unlockAt = null
+      // the unit reports the planned instruction as done once its time has come
+      const [planned, done] = d.state === 0 ? [6, 1] : [7, 4]
+      for (const h of w.history) if (h.unitId === u.id && h.kind === u.kind && h.lockmachineState === planned) h.lockmachineState = done
     }
   }
 }

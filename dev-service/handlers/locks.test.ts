@@ -92,6 +92,47 @@ describe('instructions', () => {
     expect((await cranes()).find((r) => r.id === a.id)).toMatchObject({ maintenanceCycle: 0 })
   })
 
+  it('a lock window moves the unit as it would report: planned, locked at its start, unlocked at its end', async () => {
+    const [a] = (await cranes()).filter((r) => r.status === 1 && r.maintenanceCycle === 1 && !r.gmtCreate)
+    const [start, end] = [now + 10 * 60_000, now + 70 * 60_000]
+    await post('/lock/v2/downInstruction', { lockParamList: [entry(a, { lockTime: china(start), unLockTime: china(end) })], type: 2, rmsInstructionStates: [a] })
+    now += 3000
+    const record = async () => (await get('/lock/v2/instructions', { pageNum: 1, pageSize: 20, towercraneIds: a.id, type: '1', str: '', end: '' })).data.records[0]
+    const states = async () => (await get('/lock/v2/instructionsDevice', { pageNum: 1, pageSize: 20, deviceSn: a.deviceSn, str: '', end: '' })).data.records.map((r: any) => r.lockmachineState)
+    expect(await record()).toMatchObject({ parameterLockType: 2, lockmachineState: 6 })
+    expect((await cranes()).find((r) => r.id === a.id)).toMatchObject({ maintenanceCycle: 1, gmtCreate: start, gmtModify: end })
+    now = start
+    expect((await cranes()).find((r) => r.id === a.id)).toMatchObject({ maintenanceCycle: 0, gmtModify: end })
+    expect(await record()).toMatchObject({ lockmachineState: 1 })
+    expect(await states()).toEqual([0])
+    now = end
+    expect((await cranes()).find((r) => r.id === a.id)).toMatchObject({ maintenanceCycle: 1 })
+    expect(await states()).toEqual([1, 0])
+  })
+
+  it('a planned unlock reads as planned until its time, then as done', async () => {
+    const locked = (await cranes()).find((r) => r.deviceSn === 'VT2021120009')!
+    const at = now + 30 * 60_000
+    await post('/lock/v2/downInstruction', { lockParamList: [entry(locked, { unLockTime: china(at) })], rmsInstructionStates: [locked], unType: 3 })
+    now += 3000
+    const record = async () => (await get('/lock/v2/instructions', { pageNum: 1, pageSize: 20, towercraneIds: locked.id, type: '1', str: '', end: '' })).data.records[0]
+    expect(await record()).toMatchObject({ parameterUnlockType: 3, lockmachineState: 7 })
+    now = at
+    expect(await record()).toMatchObject({ lockmachineState: 4 })
+    expect((await cranes()).find((r) => r.id === locked.id)).toMatchObject({ maintenanceCycle: 1 })
+  })
+
+  it('answers the next call with a given body while the instruction still goes out', async () => {
+    const [a] = (await cranes()).filter((r) => r.status === 1 && r.maintenanceCycle === 1 && !r.gmtCreate)
+    await service.call('POST', '/__dev/fault', { path: `${P}/lock/v2/downInstruction`, mode: 'answer', body: { code: 200, message: '操作成功', data: {} } })
+    const sent = await post('/lock/v2/downInstruction', { lockParamList: [entry(a, { lockTime: china(now) })], type: 1, rmsInstructionStates: [a] })
+    expect(sent).toEqual({ code: 200, message: '操作成功', data: {} })
+    now += 3000
+    expect((await cranes()).find((r) => r.id === a.id)).toMatchObject({ maintenanceCycle: 0 })
+    const again = await post('/lock/v2/downInstruction', { lockParamList: [entry(a, { unLockTime: china(now) })], rmsInstructionStates: [a], unType: 1 })
+    expect(again.data).toMatchObject({ cmdIds: [expect.any(String)] })
+  })
+
   it('unlocks an elevator through its own operation and asks with its kind', async () => {
     const [e] = (await post('/lock/v4/getElevatorMonitorList', listQuery())).data.records.filter((r: any) => r.status === 1)
     const sent = await post('/lock/v4/downElevatorInstruction', { lockParamList: [entry(e, { unLockTime: china(now) })], rmsInstructionStates: [e], unType: 1 })

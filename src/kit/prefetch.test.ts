@@ -42,6 +42,18 @@ describe('prefetchChunks', () => {
     expect(links()).toEqual(['/assets/b.js'])
   })
 
+  it('a file an earlier group or the page already brought is not linked again', () => {
+    const loaded = document.createElement('link')
+    loaded.rel = 'modulepreload'
+    loaded.href = '/assets/shared.js'
+    document.head.append(loaded)
+    listGroup('c', ['/assets/c.js', '/assets/both.js'])
+    listGroup('d', ['/assets/both.js', '/assets/shared.js', '/assets/d.js'])
+    prefetchChunks('c', 'now')
+    prefetchChunks('d', 'now')
+    expect(links()).toEqual(['/assets/shared.js', '/assets/c.js', '/assets/both.js', '/assets/d.js'])
+  })
+
   it('a group the build did not list is ignored', () => {
     expect(() => prefetchChunks('none', 'now')).not.toThrow()
     expect(links()).toEqual([])

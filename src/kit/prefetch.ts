@@ -27,6 +27,9 @@ export function prefetchChunks(group: string, when: 'idle' | 'now' = 'idle'): vo
   links.remove()
   const start = () => {
     if (!waiting.delete(group)) return
+    // a file an earlier group brought is not asked again (a second style sheet link would load it twice)
+    const present = new Set([...document.querySelectorAll('link[href]')].map((l) => l.getAttribute('href')))
+    for (const link of links.content.querySelectorAll('link[href]')) if (present.has(link.getAttribute('href'))) link.remove()
     document.head.append(links.content)
   }
   waiting.set(group, start)

@@ -13,8 +13,12 @@ const api = vi.hoisted(() => ({
 vi.mock('@/service-catalogue', () => api)
 const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/kit/feedback', () => feedback)
-const nav = vi.hoisted(() => ({ go: vi.fn() }))
-vi.mock('@/kit/navigation', async (orig) => ({ ...(await orig<object>()), go: nav.go }))
+const nav = vi.hoisted(() => {
+  const go = vi.fn()
+  // a tap's page change is recorded as go('navigateTo', url)
+  return { go, navigateTo: vi.fn((url: string) => (go('navigateTo', url), Promise.resolve())) }
+})
+vi.mock('@/kit/navigation', async (orig) => ({ ...(await orig<object>()), go: nav.go, navigateTo: nav.navigateTo }))
 
 enableAutoUnmount(afterEach)
 
@@ -37,19 +41,31 @@ const mountHub = () => mountPage(LockHub, { route: '/pages/index/newLock', mount
 const stateTexts = (w: Awaited<ReturnType<typeof mountHub>>['wrapper']) => w.findAll('[data-test="lock-state"]').map((e) => e.text())
 
 describe('count-down', () => {
-  it('counts down on one clock and shows the state once the time is reached', async () => {
-    towers.mockResolvedValue(page([row(1, { maintenanceCycle: 0, gmtCreate: NOW + 90_000 }), row(2, { gmtModify: NOW + 3_600_000 })]))
+  it('counts down on one clock, and asks page 1 again once a planned time falls due', async () => {
+    towers.mockResolvedValue(page([row(1, { gmtCreate: NOW + 90_000 }), row(2, { maintenanceCycle: 0, gmtModify: NOW + 3_600_000 })]))
     const spy = vi.spyOn(globalThis, 'setInterval')
     const hub = await mountHub()
     expect(spy).toHaveBeenCalledTimes(1)
-    expect(stateTexts(hub.wrapper)[0]).toBe('距离锁机还有0天 0小时 1分钟 30秒')
+    expect(stateTexts(hub.wrapper)[0]).toBe('未锁机距离锁机还有0天 0小时 1分钟 30秒')
     await vi.advanceTimersByTimeAsync(1000)
-    expect(stateTexts(hub.wrapper)).toEqual(['距离锁机还有0天 0小时 1分钟 29秒', '距离解锁还有0天 0小时 59分钟 59秒'])
+    expect(stateTexts(hub.wrapper)).toEqual(['未锁机距离锁机还有0天 0小时 1分钟 29秒', '已锁机距离解锁还有0天 0小时 59分钟 59秒'])
+    towers.mockResolvedValue(page([row(1, { maintenanceCycle: 0 }), row(2, { maintenanceCycle: 0, gmtModify: NOW + 3_600_000 })]))
     await vi.advanceTimersByTimeAsync(89_000)
+    expect(towers).toHaveBeenCalledTimes(2)
+    expect(bodies()[1]).toMatchObject({ pageNum: 1 })
     expect(stateTexts(hub.wrapper)[0]).toBe('已锁机')
     expect(vi.getTimerCount()).toBe(1)
     hub.wrapper.unmount()
     expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('a crane inside its lock window reads 已锁机 before the list is asked again', async () => {
+    towers.mockResolvedValue(page([row(1, { gmtCreate: NOW + 1000, gmtModify: NOW + 3_601_000 })]))
+    towers.mockResolvedValueOnce(page([row(1, { gmtCreate: NOW + 1000, gmtModify: NOW + 3_601_000 })])).mockReturnValueOnce(new Promise(() => {}))
+    const hub = await mountHub()
+    expect(stateTexts(hub.wrapper)).toEqual(['未锁机距离锁机还有0天 0小时 0分钟 1秒'])
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(stateTexts(hub.wrapper)).toEqual(['已锁机距离解锁还有0天 1小时 0分钟 0秒'])
   })
 
   it('a list without planned times ticks once and stops', async () => {
@@ -64,9 +80,9 @@ describe('count-down', () => {
     towers.mockResolvedValueOnce(page([row(1, { gmtCreate: NOW + 60_000 })])).mockRejectedValueOnce(new Error('refused'))
     const hub = await mountHub()
     await hub.fire('pullDownRefresh')
-    expect(stateTexts(hub.wrapper)).toEqual(['距离锁机还有0天 0小时 1分钟 0秒'])
+    expect(stateTexts(hub.wrapper)).toEqual(['未锁机距离锁机还有0天 0小时 1分钟 0秒'])
     await vi.advanceTimersByTimeAsync(2000)
-    expect(stateTexts(hub.wrapper)).toEqual(['距离锁机还有0天 0小时 0分钟 58秒'])
+    expect(stateTexts(hub.wrapper)).toEqual(['未锁机距离锁机还有0天 0小时 0分钟 58秒'])
   })
 
   it('rewrites only rows on screen, and brings a row up to date as it comes back', async () => {
@@ -85,9 +101,9 @@ describe('count-down', () => {
     const [, second] = [...seen.keys()]
     seen.get(second)!([{ target: second, isIntersecting: false }])
     await vi.advanceTimersByTimeAsync(2000)
-    expect(stateTexts(hub.wrapper)).toEqual(['距离锁机还有0天 0小时 1分钟 28秒', '距离锁机还有0天 0小时 1分钟 30秒'])
+    expect(stateTexts(hub.wrapper)).toEqual(['未锁机距离锁机还有0天 0小时 1分钟 28秒', '未锁机距离锁机还有0天 0小时 1分钟 30秒'])
     seen.get(second)!([{ target: second, isIntersecting: true }])
-    expect(stateTexts(hub.wrapper)[1]).toBe('距离锁机还有0天 0小时 1分钟 28秒')
+    expect(stateTexts(hub.wrapper)[1]).toBe('未锁机距离锁机还有0天 0小时 1分钟 28秒')
     vi.unstubAllGlobals()
   })
 
@@ -107,7 +123,7 @@ describe('hub search, tabs and pull-down', () => {
     await flushPromises()
   }
 
-  it('every confirm reloads, also with the same text; a Chinese text filters by project, another by SN', async () => {
+  it('every confirm reloads, also with the same text; a Chinese text filters by project, another by SN, each replacing the other', async () => {
     const hub = await mountHub()
     await search(hub, 'VT20')
     await search(hub, 'VT20')
@@ -116,7 +132,7 @@ describe('hub search, tabs and pull-down', () => {
       { projectName: '' },
       { projectName: '', deviceSn: 'VT20' },
       { projectName: '', deviceSn: 'VT20' },
-      { projectName: '未来', deviceSn: 'VT20' },
+      { projectName: '未来', deviceSn: '' },
     ])
   })
 
@@ -140,12 +156,21 @@ describe('hub search, tabs and pull-down', () => {
     expect(hub.wrapper.find('[data-test="lock-batch-bar"]').exists()).toBe(false)
     expect(api.generalApi.getElevatorMonitorList.mock.calls[0][0]).toMatchObject({ pageNum: 1, pageSize: 10, status: 0, condition: { projectName: '' } })
     expect(listenerCount('onReachBottom')).toBe(1)
-    // the already selected tab: the box empties, nothing reloads
+    // the already selected tab without a filter: nothing reloads
     await search(hub, '')
     const calls = api.generalApi.getElevatorMonitorList.mock.calls.length
     await hub.wrapper.findAll('[role="tab"]')[1].trigger('click')
     await flushPromises()
     expect(api.generalApi.getElevatorMonitorList.mock.calls.length).toBe(calls)
+  })
+
+  it('the already selected tab tapped under a filter empties the box and reloads unfiltered', async () => {
+    const hub = await mountHub()
+    await search(hub, 'VT20')
+    await hub.wrapper.findAll('[role="tab"]')[0].trigger('click')
+    await flushPromises()
+    expect((hub.wrapper.find('[data-test="lock-search"] input').element as HTMLInputElement).value).toBe('')
+    expect(bodies().at(-1)!.condition).toEqual({ projectName: '', deviceSn: '' })
   })
 
   it('reaching the bottom loads the next page, and sets "nomore" on the last without asking', async () => {
@@ -161,6 +186,27 @@ describe('hub search, tabs and pull-down', () => {
 })
 
 describe('choosing machines', () => {
+  it('a second tap dropped while the first page opens leaves the first tap\'s machine in the store', async () => {
+    towers.mockResolvedValue(page([row(1), row(2)]))
+    const hub = await mountHub()
+    nav.navigateTo.mockImplementationOnce((url: string) => (nav.go('navigateTo', url), Promise.resolve()))
+    nav.navigateTo.mockImplementationOnce(() => Promise.reject(new Error('navigateTo:fail another page is opening')))
+    const lockOf = (i: number) => hub.wrapper.findAll('[data-test="lock-card"]')[i].findAll('button').find((b) => b.text() === '锁机设置')!
+    await lockOf(0).trigger('click')
+    await lockOf(1).trigger('click')
+    await flushPromises()
+    expect((localStore.get(StoreKey.rmsInstructionStates) as Array<{ id: number }>).map((r) => r.id)).toEqual([1])
+  })
+
+  it('the batch bar is the fixed bar at the foot, not loose buttons after the cards', async () => {
+    towers.mockResolvedValue(page([row(1)]))
+    const hub = await mountHub()
+    await hub.wrapper.find('[data-test="lock-batch"]').trigger('click')
+    const bar = hub.wrapper.find('[data-test="lock-batch-bar"]')
+    expect(bar.element.tagName).toBe('DIV')
+    expect(bar.classes()).toContain('selection-bar')
+  })
+
   it('hands one row, or the ticked rows still listed and online, to the instruction pages', async () => {
     towers.mockResolvedValue(page([row(1, { gmtCreate: NOW + 60_000 }), row(2), row(3, { status: 0 })]))
     const hub = await mountHub()

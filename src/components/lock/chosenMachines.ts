@@ -1,6 +1,7 @@
 // The machines a list handed to an instruction page through the local store.
+import { ref } from 'vue'
 import { localStore, StoreKey, type StoreKeyName } from '@/common/server/localStore'
-import { go, showToast } from '@/kit'
+import { go, navigateTo, onLoad, showToast } from '@/kit'
 import type { LockListRecord, LockParameterEntry } from '@/service-catalogue'
 import { lockKindOf, type LockKindCode } from './kinds'
 
@@ -9,6 +10,23 @@ export function storedRows<R extends object>(key: StoreKeyName): R[] | null {
   const v = localStore.get<unknown>(key)
   if (!Array.isArray(v) || !v.length || !v.every((r) => r !== null && typeof r === 'object')) return null
   return v as R[]
+}
+
+/**
+ * Hands machines to a command page through the store and opens it. A tap
+ * dropped because another page is still opening puts back what the store held,
+ * so the page that does open acts on the machines of the tap that opened it.
+ */
+export function openWithStored(entries: ReadonlyArray<{ key: StoreKeyName; value: unknown }>, url: string): void {
+  const before = entries.map(({ key }) => ({ key, value: localStore.get<unknown>(key) }))
+  for (const { key, value } of entries) localStore.set(key, value)
+  navigateTo(url).catch((err: unknown) => {
+    for (const { key, value } of before) {
+      if (value === '' || value === null || value === undefined) localStore.remove(key)
+      else localStore.set(key, value)
+    }
+    console.warn(`页面跳转失败 ${url.split('?')[0]}:`, err instanceof Error ? err.message : err)
+  })
 }
 
 /** Leaves a page opened without what it needs: a toast, back, nothing sent. */
@@ -29,6 +47,19 @@ export function openInstruction(typeOption: unknown): { kind: LockKindCode; rows
     refuseAndLeave('请至少选择一条内容')
     return null
   }
+  return { kind, rows }
+}
+
+/** The kind and machines of the lock or unlock page, read when it loads (nothing when unusable). */
+export function useInstructionTargets() {
+  const kind = ref<LockKindCode | null>(null)
+  const rows = ref<LockListRecord[]>([])
+  onLoad((options) => {
+    const opened = openInstruction(options.type)
+    if (!opened) return
+    kind.value = opened.kind
+    rows.value = opened.rows
+  })
   return { kind, rows }
 }
 

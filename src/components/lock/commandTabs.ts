@@ -65,3 +65,68 @@ export function useCommandTabs<Row extends { id?: unknown }, Q extends Record<st
 /** Whether a tag is the filter in force of a query. */
 export const isMarked = (query: Record<string, unknown>, field: string, value: FilterValue) =>
   query[field] !== null && query[field] !== undefined && query[field] !== '' && String(query[field]) === String(value)
+
+export interface TabFiltersOptions {
+  /** The groups offered on the shown tab. */
+  groups: () => TagGroup[]
+  /** What a marked tag tapped again becomes; `keep` leaves it marked. */
+  unmarked: (group: TagGroup) => FilterValue | 'keep'
+  /** How a confirmed filter without a value travels: as null, or left out of the query. */
+  cleared: 'null' | 'absent'
+}
+
+/**
+ * The search box and filter popup of a two-tab command list: the box edits the
+ * shown tab's SN, the popup a draft of its tags; confirming writes the draft
+ * into the query and reloads, resetting drops the filters of both tabs.
+ */
+export function useTabFilters<Row extends { id?: unknown }, Q extends Record<string, unknown>>(tabs: ReturnType<typeof useCommandTabs<Row, Q>>, opts: TabFiltersOptions) {
+  const { current, shown, renew, reload } = tabs
+  const open = ref(false)
+  const draft = ref<Record<string, FilterValue>>({})
+
+  const searchText = computed({
+    get: () => String(shown.value.query.deviceSn ?? ''),
+    set: (v: string) => {
+      ;(shown.value.query as Record<string, unknown>).deviceSn = v
+    },
+  })
+  const search = () => reload(current.value)
+  function clearSearch() {
+    renew(current.value)
+    void reload(current.value)
+  }
+
+  function openFilter() {
+    const q = shown.value.query
+    draft.value = Object.fromEntries(opts.groups().map((g) => [g.field, (q[g.field] ?? null) as FilterValue]))
+    open.value = true
+  }
+  function tapTag(group: TagGroup, index: number) {
+    const value = group.tags[index].value
+    if (!isMarked(draft.value, group.field, value)) draft.value[group.field] = value
+    else {
+      const next = opts.unmarked(group)
+      if (next !== 'keep') draft.value[group.field] = next
+    }
+  }
+  const marked = (group: TagGroup, index: number) => isMarked(draft.value, group.field, group.tags[index].value)
+  function confirmFilter() {
+    const q = shown.value.query as Record<string, unknown>
+    for (const g of opts.groups()) {
+      const v = draft.value[g.field] ?? null
+      if (v === null && opts.cleared === 'absent') delete q[g.field]
+      else q[g.field] = v
+    }
+    open.value = false
+    void reload(current.value)
+  }
+  function resetFilter() {
+    renew(0)
+    renew(1)
+    open.value = false
+    void reload(current.value)
+  }
+
+  return { open, searchText, search, clearSearch, openFilter, tapTag, marked, confirmFilter, resetFilter }
+}

@@ -7,6 +7,8 @@ import FirstGenLockList from './FirstGenLockList.vue'
 import FirstGenUnlockForm from './FirstGenUnlockForm.vue'
 import ModePicker from './ModePicker.vue'
 import { badgeOf, handedRow, lockKindWords } from './firstGen'
+import { resetCommandTracker, trackCommand } from './commandTracker'
+import FirstGenLockForm from './FirstGenLockForm.vue'
 
 const api = vi.hoisted(() => {
   const t = () => ({
@@ -16,10 +18,14 @@ const api = vi.hoisted(() => {
   return { generalApi: t(), manufacturerApi: t() }
 })
 vi.mock('@/service-catalogue', () => api)
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
+const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }))
 vi.mock('@/kit/feedback', () => feedback)
-const nav = vi.hoisted(() => ({ go: vi.fn() }))
-vi.mock('@/kit/navigation', async (orig) => ({ ...(await orig<object>()), go: nav.go }))
+const nav = vi.hoisted(() => {
+  const go = vi.fn()
+  // a tap's page change is recorded as go('navigateTo', url)
+  return { go, navigateTo: vi.fn((url: string) => (go('navigateTo', url), Promise.resolve())) }
+})
+vi.mock('@/kit/navigation', async (orig) => ({ ...(await orig<object>()), go: nav.go, navigateTo: nav.navigateTo }))
 
 enableAutoUnmount(afterEach)
 
@@ -28,8 +34,15 @@ const row = (id: number, extra: Record<string, unknown> = {}) => ({ id, towercra
 const page = (records: unknown[]) => ok({ records, total: records.length, pages: 1 })
 const toasts = () => feedback.showToast.mock.calls.map((c) => (c[0] as { title: string }).title)
 
+afterEach(() => {
+  resetCommandTracker()
+  vi.useRealTimers()
+})
+
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
   vi.clearAllMocks()
+  feedback.showModal.mockResolvedValue(true)
   for (const t of [api.generalApi, api.manufacturerApi]) {
     for (const fn of [t.getNoLockTowercraneList, t.getNoLockTowercraneListApp]) fn.mockResolvedValue(page([row(1, { lockmachineState: 6, lockmachineDateTime: '0天 1小时 0分钟 0秒' })]))
     for (const fn of [t.getLockTowercraneList, t.getLockTowercraneListApp]) fn.mockResolvedValue(page([row(2), row(3)]))
@@ -70,6 +83,27 @@ describe('first-generation list', () => {
     expect(localStore.get(StoreKey.lockParamList)).toBe('')
     await p.wrapper.findAll('.van-checkbox__icon')[1].trigger('click')
     expect((localStore.get(StoreKey.rmsList) as Array<{ lockmachineTime: unknown }>)[0].lockmachineTime).toBe(ms)
+  })
+
+  it('an offline crane can be neither opened nor ticked', async () => {
+    api.manufacturerApi.getNoLockTowercraneList.mockResolvedValue(page([row(1, { status: 0 }), row(4)]))
+    const p = await open()
+    await p.wrapper.find('[data-test="fg-card"]').trigger('click')
+    expect(nav.go).not.toHaveBeenCalled()
+    expect(toasts()).toEqual(['设备离线，无法下发指令'])
+    await p.wrapper.find('[data-test="fg-select"]').trigger('click')
+    expect(p.wrapper.findAll('.van-checkbox')[0].classes()).toContain('van-checkbox--disabled')
+  })
+
+  it('reloads the shown tab once a command sent from it has settled, on the next show when covered', async () => {
+    const p = await open()
+    await p.fire('hide')
+    void trackCommand({ receipt: { cmdIds: ['C1'], towercraneIds: [1001] }, origin: 'firstGenLock', ask: () => Promise.resolve(ok(true)) })
+    await vi.advanceTimersByTimeAsync(10_000)
+    const calls = api.manufacturerApi.getNoLockTowercraneList.mock.calls.length
+    await p.fire('show')
+    expect(api.manufacturerApi.getNoLockTowercraneList.mock.calls.length).toBe(calls + 1)
+    expect(api.manufacturerApi.getNoLockTowercraneList.mock.calls.at(-1)![0]).toEqual({ pageNum: 1, pageSize: 10, status: null })
   })
 
   it('"下发成功" asks with instructionState "1"; tapped again it is left out', async () => {
@@ -130,5 +164,26 @@ describe('first-generation unlock', () => {
     await p.fire('unload')
     await flushPromises()
     expect(code.value).toBe('')
+  })
+})
+
+describe('first-generation lock', () => {
+  it('asks first naming the cranes; "取消" sends nothing; a receipt naming nothing is a failure', async () => {
+    localStore.set(StoreKey.rmsInstructionStates, [row(1), row(4)])
+    const p = await mountPage(FirstGenLockForm, { mount: { props: { edition: 'plain' } } })
+    expect(p.wrapper.text()).toContain('已选设备（2台）')
+    p.wrapper.findComponent(ModePicker).vm.$emit('pick', 1)
+    await flushPromises()
+    feedback.showModal.mockResolvedValueOnce(false)
+    await p.wrapper.find('form').trigger('submit')
+    await flushPromises()
+    expect(feedback.showModal.mock.calls[0][0]).toMatchObject({ title: '确认锁机', content: '对 2 台设备锁机\n设备SN：SN1、SN4\n方式：立即锁机' })
+    expect(api.generalApi.downInstruction).not.toHaveBeenCalled()
+    api.generalApi.downInstruction.mockResolvedValue(ok({}))
+    await p.wrapper.find('form').trigger('submit')
+    await flushPromises()
+    expect(api.generalApi.downInstruction).toHaveBeenCalledTimes(1)
+    expect(toasts()).toEqual(['指令下发失败'])
+    expect(localStore.get(StoreKey.rmsInstructionStates)).toEqual([row(1), row(4)])
   })
 })

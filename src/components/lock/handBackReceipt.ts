@@ -1,16 +1,21 @@
-// Writes a command's receipt into the list page below and goes back to it;
-// that page asks for the delivery on its next show.
+// A command page hands its sent command to the tracker and goes back to the
+// list below, which leaves selection mode; the list reloads once the command
+// has settled.
 import { navigateBack, pageBelow } from '@/kit'
-import type { InstructionReceipt } from '@/service-catalogue'
+import type { ResponseEnvelope } from '@/common/server/envelope'
+import { trackCommand, type CommandOrigin } from './commandTracker'
+import type { NamedReceipt } from './delivery'
 
-export async function handBackReceipt(receipt: InstructionReceipt): Promise<void> {
+/** The list shows its "正在下发指令" from this long after the back. */
+export const MASK_AFTER_MS = 1000
+
+export async function handBackReceipt(
+  receipt: NamedReceipt,
+  origin: CommandOrigin,
+  ask: (receipt: NamedReceipt) => Promise<ResponseEnvelope<unknown>>,
+): Promise<void> {
   const below = pageBelow()
-  if (below) {
-    below.data.cmdIds = receipt.cmdIds
-    below.data.towercraneIds = receipt.towercraneIds
-    below.data.typeS = receipt.type ?? null
-    below.data.unType = receipt.unType ?? null
-    below.data.showCheck = false
-  }
+  if (below) below.data.showCheck = false
+  void trackCommand({ receipt, origin, ask, maskAfterMs: MASK_AFTER_MS })
   await navigateBack()
 }

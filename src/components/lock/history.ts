@@ -1,8 +1,10 @@
 // Texts of the lock history tables.
 import { codeIs, type Code } from '@/common/codes'
+import { dateTimeShown } from '@/common/dateTime'
 import type { InstructionHistoryRecord } from '@/service-catalogue'
 
-const STATE_TEXT: Record<number, string> = { 1: '锁机成功', 2: '指令下发中', 3: '锁机失败', 4: '解锁成功', 5: '解锁失败', 6: '锁机成功', 7: '解锁成功' }
+// 6 and 7 are planned, not done: a lock set for next year has not happened yet
+const STATE_TEXT: Record<number, string> = { 1: '锁机成功', 2: '指令下发中', 3: '锁机失败', 4: '解锁成功', 5: '解锁失败', 6: '定时锁机（待执行）', 7: '定时解锁（待执行）' }
 
 /** "操作后状态" of an instruction record; empty for a code without text. */
 export function lockStateText(code: Code): string {
@@ -24,3 +26,6 @@ export function deviceStateText(code: Code): string {
   if (code === null || code === undefined || code === '') return '--'
   return codeIs(code, 1) ? '未锁机' : '已锁机'
 }
+
+/** A time cell as two lines, so a narrow column breaks between the date and the time, never inside either. */
+export const dateTimeCell = (v: unknown): string[] => dateTimeShown(v).split(' ').filter(Boolean)

@@ -1,19 +1,58 @@
 import { describe, expect, it } from 'vitest'
-import { isDelivered, receiptOf } from './delivery'
+import { deliveryOutcome, receiptOf, refusalText, type DeliveryOutcome } from './delivery'
 import { deliveryQuery, historyIdField, historyQueryOf, KIND_OPS, lockKindOf, type LockKindCode } from './kinds'
-import { earliestPick, lockTimesFor, refuseLockSend, refusePick, refuseUnlockSend, unlockTimesFor } from './timeRules'
+import { earliestPick, lockTimesFor, pickerStart, refuseLockSend, refusePick, refuseUnlockSend, unlockTimesFor } from './timeRules'
 import { formatLocalDateTime } from '@/common/dateTime'
 
-describe('delivered or not', () => {
-  it.each([
-    [true, true], [1, true], [-1, true], ['x', true], [{}, true], [[], true], [{ ok: 1 }, true],
-    [0, false], ['', false], [false, false], [null, false], [undefined, false],
-  ])('data %j → delivered %s', (data, delivered) => {
-    expect(isDelivered(data)).toBe(delivered)
+describe('receipts', () => {
+  it.each<[string, unknown, unknown[] | undefined, boolean]>([
+    ['names commands and machines', { cmdIds: ['C1'], towercraneIds: [7, 8] }, [7, 8], true],
+    ['ids as texts', { cmdIds: ['C1'], towercraneIds: ['7'] }, [7], true],
+    ['an empty object', {}, [7], false],
+    ['no commands', { cmdIds: [], towercraneIds: [7] }, [7], false],
+    ['no machines', { cmdIds: ['C1'], towercraneIds: [] }, [7], false],
+    ['commands not as a list', { cmdIds: 'C1', towercraneIds: [7] }, undefined, false],
+    ['a machine the send named is missing', { cmdIds: ['C1'], towercraneIds: [7] }, [7, 8], false],
+    ['an array', [{ cmdIds: ['C1'] }], undefined, false],
+    ['true', true, undefined, false],
+    ['nothing', null, undefined, false],
+  ])('a send answered with %s is %s a receipt', (_name, data, machines, receipt) => {
+    expect(receiptOf(data, machines) !== null).toBe(receipt)
   })
 
-  it.each([[null], [undefined], [0], [''], [false]])('a send answered with data %j has no receipt', (data) => {
-    expect(receiptOf(data)).toBeNull()
+  it.each([
+    [{ message: '设备离线' }, '设备离线'],
+    [{ message: '操作成功' }, '指令下发失败'],
+    [{ message: '' }, '指令下发失败'],
+    [undefined, '指令下发失败'],
+  ])('a refused send reads its own message unless it claims success: %j', (res, text) => {
+    expect(refusalText(res)).toBe(text)
+  })
+})
+
+describe('delivery outcome', () => {
+  const sent = ['C1', 'C2']
+  it.each<[string, unknown, DeliveryOutcome]>([
+    ['true', true, 'delivered'],
+    ['false', false, 'failed'],
+    ['0', 0, 'failed'],
+    ['null', null, 'failed'],
+    ['an empty object', {}, 'unknown'],
+    ['an empty array', [], 'unknown'],
+    ['a number', 1, 'unknown'],
+    ['a text', 'x', 'unknown'],
+    ['statuses covering every command', [{ cmdId: 'C1', status: 1 }, { cmdId: 'C2', status: true }], 'delivered'],
+    ['statuses in the order sent', [true, true], 'delivered'],
+    ['a partial status', [{ cmdId: 'C1', status: 1 }], 'unknown'],
+    ['one command failed', [{ cmdId: 'C1', status: 1 }, { cmdId: 'C2', status: 0 }], 'failed'],
+    ['fewer bare statuses than commands', [true], 'unknown'],
+    ['statuses of other commands', [{ cmdId: 'X', status: 1 }, { cmdId: 'Y', status: 1 }], 'unknown'],
+    ['a map by command', { C1: true, C2: 1 }, 'delivered'],
+    ['a map missing one', { C1: true }, 'unknown'],
+    ['a map with one failure', { C1: true, C2: false }, 'failed'],
+    ['entries without a status', [{ cmdId: 'C1' }, { cmdId: 'C2' }], 'unknown'],
+  ])('a delivery answered with %s is %s', (_name, data, outcome) => {
+    expect(deliveryOutcome(data, sent)).toBe(outcome)
   })
 })
 
@@ -87,6 +126,23 @@ describe('time rules of a pick', () => {
     expect(refusePick('lockEnd', NOW + 20 * MIN, NOW, '')).toBe('请先选择开始时间')
     expect(refusePick('lockEnd', NOW + 14 * MIN, NOW, text(start))).toBe('结束时间不能小于开始时间5分钟')
     expect(refusePick('lockEnd', NOW + 15 * MIN, NOW, text(start))).toBeNull()
+  })
+})
+
+describe('where a picker opens', () => {
+  const firstMinute = new Date(2026, 5, 1, 10, 6, 0).getTime()
+  it.each([
+    ['a start, nothing chosen', 'lockStart', '', '', firstMinute],
+    ['an expiry, nothing chosen', 'unlockExpiry', '', '', firstMinute],
+    ['a start already chosen', 'lockStart', '2026-06-02 08:30:00', '', new Date(2026, 5, 2, 8, 30).getTime()],
+    ['an end after a start', 'lockEnd', '', '2026-06-01 12:00:00', new Date(2026, 5, 1, 12, 5).getTime()],
+  ] as const)('%s: at %s', (_name, field, chosen, start, at) => {
+    expect(pickerStart(field, NOW, chosen, start)).toBe(at)
+  })
+  it.each(['lockStart', 'lockExpiry', 'unlockExpiry', 'codeValidity'] as const)('%s opens where its own rule takes the first confirm', (field) => {
+    expect(refusePick(field, pickerStart(field, NOW), NOW)).toBeNull()
+    // a minute earlier is refused: the picker opens at the first allowed minute, not later
+    expect(refusePick(field, pickerStart(field, NOW) - MIN, NOW)).not.toBeNull()
   })
 })
 

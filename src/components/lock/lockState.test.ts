@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { applySearch, countdownText, lockStateLines, withCountdowns, type LockTextRule } from './lockState'
+import { applySearch, countdownText, lockStateLines, nextPlannedChange, withCountdowns, type LockTextRule } from './lockState'
 
 const NOW = 1_800_000_000_000
 const S = 1000
@@ -25,31 +25,43 @@ const ahead = NOW + 90 * S
 const past = NOW - 1
 
 describe('lock-state lines', () => {
+  const later = ahead + H
   it.each<[string, { maintenanceCycle?: unknown; gmtCreate?: number; gmtModify?: number }, LockTextRule, string[]]>([
     ['unlocked, no times', { maintenanceCycle: 1 }, 'base', ['未锁机']],
     ['locked, no times', { maintenanceCycle: 0 }, 'base', ['已锁机']],
     ['locked as text, no times', { maintenanceCycle: '0' }, 'face', ['已锁机']],
     ['no state, no times', {}, 'base', ['--']],
     ['state 5, no times', { maintenanceCycle: 5 }, 'face', ['--']],
-    ['planned lock pending', { maintenanceCycle: 0, gmtCreate: ahead }, 'base', ['距离锁机还有0天 0小时 1分钟 30秒']],
-    ['planned lock reached', { maintenanceCycle: 0, gmtCreate: past }, 'base', ['已锁机']],
-    ['planned unlock pending', { maintenanceCycle: 0, gmtModify: ahead }, 'face', ['距离解锁还有0天 0小时 1分钟 30秒']],
-    ['planned unlock reached, state unknown', { gmtModify: past }, 'base', ['未锁机']],
-    ['both reached', { maintenanceCycle: 0, gmtCreate: past, gmtModify: past }, 'base', ['已锁机']],
-    ['lock reached, unlock pending (base)', { maintenanceCycle: 1, gmtCreate: past, gmtModify: ahead }, 'base', ['未锁机', '距离解锁还有0天 0小时 1分钟 30秒']],
-    ['lock reached, unlock pending (face)', { maintenanceCycle: 1, gmtCreate: past, gmtModify: ahead }, 'face', ['未锁机']],
-    ['lock pending, unlock reached (base)', { maintenanceCycle: 0, gmtCreate: ahead, gmtModify: past }, 'base', ['距离锁机还有0天 0小时 1分钟 30秒', '未锁机']],
-    ['lock pending, unlock reached (face)', { maintenanceCycle: 0, gmtCreate: ahead, gmtModify: past }, 'face', ['已锁机']],
-    ['both pending (face)', { maintenanceCycle: 1, gmtCreate: ahead, gmtModify: ahead + H }, 'face', ['距离锁机还有0天 0小时 1分钟 30秒', '距离解锁还有0天 1小时 1分钟 30秒']],
-    ['both pending, state unknown (face as base)', { maintenanceCycle: 7, gmtCreate: past, gmtModify: ahead }, 'face', ['已锁机', '距离解锁还有0天 0小时 1分钟 30秒']],
+    ['before a planned lock', { maintenanceCycle: 1, gmtCreate: ahead }, 'base', ['未锁机', '距离锁机还有0天 0小时 1分钟 30秒']],
+    ['before a window: the lock comes first', { maintenanceCycle: 1, gmtCreate: ahead, gmtModify: later }, 'base', ['未锁机', '距离锁机还有0天 0小时 1分钟 30秒']],
+    ['before a window (face)', { maintenanceCycle: 1, gmtCreate: ahead, gmtModify: later }, 'face', ['未锁机', '距离锁机还有0天 0小时 1分钟 30秒']],
+    ['inside a window, the row not yet reloaded', { maintenanceCycle: 1, gmtCreate: past, gmtModify: ahead }, 'base', ['已锁机', '距离解锁还有0天 0小时 1分钟 30秒']],
+    ['inside a window, reported locked', { maintenanceCycle: 0, gmtCreate: past, gmtModify: ahead }, 'base', ['已锁机', '距离解锁还有0天 0小时 1分钟 30秒']],
+    ['inside a window (face)', { maintenanceCycle: 1, gmtCreate: past, gmtModify: ahead }, 'face', ['已锁机']],
+    ['inside a window, state unknown', { maintenanceCycle: 7, gmtCreate: past, gmtModify: ahead }, 'face', ['已锁机']],
+    ['after a window: as reported', { maintenanceCycle: 1, gmtCreate: past - H, gmtModify: past }, 'base', ['未锁机']],
+    ['after a window, reported still locked', { maintenanceCycle: 0, gmtCreate: past - H, gmtModify: past }, 'base', ['已锁机']],
+    ['a planned lock reached: as reported', { maintenanceCycle: 0, gmtCreate: past }, 'base', ['已锁机']],
+    ['locked until a planned unlock', { maintenanceCycle: 0, gmtModify: ahead }, 'face', ['已锁机', '距离解锁还有0天 0小时 1分钟 30秒']],
+    ['a planned unlock reached, state unknown', { gmtModify: past }, 'base', ['--']],
+    ['unlocked since, a new lock ahead', { maintenanceCycle: 1, gmtCreate: ahead, gmtModify: past }, 'base', ['未锁机', '距离锁机还有0天 0小时 1分钟 30秒']],
+    ['unlocked since, a new lock ahead (face)', { maintenanceCycle: 1, gmtCreate: ahead, gmtModify: past }, 'face', ['未锁机']],
+    ['a lock ahead, state unknown', { gmtCreate: ahead }, 'base', ['距离锁机还有0天 0小时 1分钟 30秒']],
   ])('%s', (_name, record, rule, lines) => {
     expect(lockStateLines(record as never, rule, NOW)).toEqual(lines)
   })
 
-  it('moves on with the clock and shows the state once the time is reached', () => {
-    const row = { maintenanceCycle: 0, gmtCreate: ahead }
-    expect(lockStateLines(row, 'base', NOW + S)).toEqual(['距离锁机还有0天 0小时 1分钟 29秒'])
-    expect(lockStateLines(row, 'base', ahead)).toEqual(['已锁机'])
+  it('moves on with the clock: 未锁机 before the window, 已锁机 inside it, as reported after it', () => {
+    const row = { maintenanceCycle: 1, gmtCreate: ahead, gmtModify: later }
+    expect(lockStateLines(row, 'base', NOW + S)).toEqual(['未锁机', '距离锁机还有0天 0小时 1分钟 29秒'])
+    expect(lockStateLines(row, 'base', ahead)).toEqual(['已锁机', '距离解锁还有0天 1小时 0分钟 0秒'])
+    expect(lockStateLines(row, 'base', later)).toEqual(['未锁机'])
+  })
+
+  it('names the next planned change still ahead', () => {
+    const rows = [{ gmtCreate: past, gmtModify: later }, { gmtCreate: ahead }, {}]
+    expect(nextPlannedChange(rows, NOW)).toBe(ahead)
+    expect(nextPlannedChange(rows, later)).toBeNull()
   })
 
   it('hands a record on with the count-downs of the times it has', () => {
@@ -61,13 +73,13 @@ describe('lock-state lines', () => {
 })
 
 describe('search routing', () => {
-  it('a Chinese character means a project name, anything else an SN; the other field stays; "" clears both', () => {
-    let c = applySearch({ projectName: '' }, 'VT2023')
-    expect(c).toEqual({ projectName: '', deviceSn: 'VT2023' })
-    c = applySearch(c, '未来科技城')
-    expect(c).toEqual({ projectName: '未来科技城', deviceSn: 'VT2023' })
-    c = applySearch(c, 'A区1#')
-    expect(c).toEqual({ projectName: 'A区1#', deviceSn: 'VT2023' })
-    expect(applySearch(c, '')).toEqual({ projectName: '', deviceSn: '' })
+  it.each([
+    ['an SN', { projectName: '' }, 'VT2023', { projectName: '', deviceSn: 'VT2023' }],
+    ['a project after an SN', { projectName: '', deviceSn: 'VT2023' }, '未来科技城', { projectName: '未来科技城', deviceSn: '' }],
+    ['an SN after a project', { projectName: '未来科技城', deviceSn: '' }, 'A区1#', { projectName: 'A区1#', deviceSn: '' }],
+    ['an SN replacing a project', { projectName: '未来科技城' }, 'JN20', { projectName: '', deviceSn: 'JN20' }],
+    ['nothing', { projectName: 'x', deviceSn: 'y' }, '', { projectName: '', deviceSn: '' }],
+  ])('searching %s replaces the whole filter: the box shows all that is in force', (_name, before, text, after) => {
+    expect(applySearch(before, text)).toEqual(after)
   })
 })

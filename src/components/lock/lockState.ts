@@ -34,24 +34,42 @@ const byState = (s: Code) => (codeIs(s, 0) ? '已锁机' : '未锁机')
 const pendingLock = (target: number, now: number) => `距离锁机还有${countdownText(target, now)}`
 const pendingUnlock = (target: number, now: number) => `距离解锁还有${countdownText(target, now)}`
 
-/** One or two lines of the lock-state text of a row at `now`. */
+/**
+ * One or two lines of the lock-state text of a row at `now`: the state the
+ * machine is in, over the count-down to its next planned change.
+ *
+ * | phase                                   | state line            | count-down line  |
+ * |-----------------------------------------|-----------------------|------------------|
+ * | inside a window (lock reached, unlock ahead) | 已锁机 (whatever the row's state) | 距离解锁还有… |
+ * | a planned lock ahead                    | by state              | 距离锁机还有…     |
+ * | only a planned unlock ahead             | by state              | 距离解锁还有…     |
+ * | nothing ahead                           | by state              | —                |
+ *
+ * By state: 已锁机 for 0, 未锁机 for 1; an unknown state leaves the state line
+ * out ("--" when there is no count-down either). The face-unit rule leaves the
+ * count-down out once any planned time has been reached.
+ */
 export function lockStateLines(record: Pick<LockListRecord, 'maintenanceCycle' | 'gmtCreate' | 'gmtModify'>, rule: LockTextRule, now: number): string[] {
   const s = record.maintenanceCycle
   const known = codeIs(s, 0) || codeIs(s, 1)
   const lock = plannedTime(record.gmtCreate)
   const unlock = plannedTime(record.gmtModify)
-  const reached = (t: number) => t <= now
-  if (lock === null && unlock === null) return [known ? byState(s) : '--']
-  if (unlock === null) return [reached(lock!) ? byState(s) : pendingLock(lock!, now)]
-  if (lock === null) return [reached(unlock) ? byState(s) : pendingUnlock(unlock, now)]
-  if (reached(lock) && reached(unlock)) return [byState(s)]
-  if (rule === 'face' && known) {
-    if (reached(lock) || reached(unlock)) return [byState(s)]
-    return [pendingLock(lock, now), pendingUnlock(unlock, now)]
-  }
-  const first = reached(lock) ? (codeIs(s, 1) ? '未锁机' : '已锁机') : pendingLock(lock, now)
-  const second = reached(unlock) ? '未锁机' : pendingUnlock(unlock, now)
-  return [first, second]
+  const ahead = (t: number | null): t is number => t !== null && t > now
+  const reached = (t: number | null) => t !== null && t <= now
+  const inside = reached(lock) && ahead(unlock)
+  const state = inside ? '已锁机' : known ? byState(s) : null
+  const countdown = ahead(lock) ? pendingLock(lock, now) : ahead(unlock) ? pendingUnlock(unlock, now) : null
+  if (rule === 'face' && state && (reached(lock) || reached(unlock))) return [state]
+  const lines = [state, countdown].filter((l): l is string => l !== null)
+  return lines.length ? lines : ['--']
+}
+
+/** The earliest planned time of these rows still ahead of `now`; null when none is. */
+export function nextPlannedChange(rows: ReadonlyArray<Pick<LockListRecord, 'gmtCreate' | 'gmtModify'>>, now: number): number | null {
+  let next: number | null = null
+  for (const r of rows)
+    for (const t of [plannedTime(r.gmtCreate), plannedTime(r.gmtModify)]) if (t !== null && t > now && (next === null || t < next)) next = t
+  return next
 }
 
 /** The record as it is handed on: with the count-down texts of its planned times at `now`. */
@@ -72,8 +90,12 @@ export interface LockCondition {
 /** Whether a search text names a project (holds a Chinese character) rather than an SN. */
 export const namesProject = (text: string) => /[\u4e00-\u9fa5]/.test(text)
 
-/** The list filter after searching `text`: a project name or an SN; the other field keeps its value; "" clears both. */
+/**
+ * The list filter after searching `text`: a project name or an SN, the other
+ * condition cleared, so the box always shows the whole filter in force; ""
+ * clears both.
+ */
 export function applySearch(condition: LockCondition, text: string): LockCondition {
   if (text === '') return { ...condition, projectName: '', deviceSn: '' }
-  return namesProject(text) ? { ...condition, projectName: text } : { ...condition, deviceSn: text }
+  return namesProject(text) ? { ...condition, projectName: text, deviceSn: '' } : { ...condition, projectName: '', deviceSn: text }
 }

@@ -26,6 +26,19 @@ export function refusePick(field: PickField, v: number, now: number, start = '')
   return v < earliestPick(now) ? TOO_EARLY[field] : null
 }
 
+/**
+ * Where a picker of `field` opens: the time already chosen there, else the
+ * first whole minute its rule takes (a picker to the minute cannot show the
+ * bound itself), so the first confirm is never refused.
+ */
+export function pickerStart(field: PickField, now: number, chosen = '', start = ''): number {
+  const current = parseLocalDateTime(chosen)
+  if (current !== null) return current
+  const startMs = field === 'lockEnd' ? parseLocalDateTime(start) : null
+  const bound = startMs !== null ? startMs + FIVE_MINUTES : earliestPick(now)
+  return Math.ceil(bound / 60_000) * 60_000
+}
+
 export interface ChosenTimes {
   /** Lock: start (mode 2) or expiry (mode 3). */
   lockTime?: string

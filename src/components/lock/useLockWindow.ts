@@ -4,7 +4,7 @@ import { computed, ref } from 'vue'
 import { formatLocalDateTime } from '@/common/dateTime'
 import { showToast } from '@/kit'
 import { definedOnly } from './chosenMachines'
-import { lockTimesFor, refuseLockSend, refusePick, type ChosenTimes } from './timeRules'
+import { lockTimesFor, pickerStart, refuseLockSend, refusePick, type ChosenTimes } from './timeRules'
 
 export const LOCK_MODES = [
   { text: '立即锁机', value: 1 },
@@ -38,6 +38,8 @@ export function useLockWindow() {
   })
 
   function openTime(field: LockPick) {
+    const chosen = field === 'lockStart' ? start.value : field === 'lockEnd' ? end.value : expiry.value
+    pickerValue.value = pickerStart(field, Date.now(), chosen, start.value)
     picking.value = field
   }
 
@@ -65,5 +67,12 @@ export function useLockWindow() {
     return { times, shown: mode.value === 1 ? {} : definedOnly(times) }
   }
 
-  return { mode, modeLabel, modeOpen, start, end, expiry, pickerValue, pickerShown, openTime, onPick, checkedTimes }
+  /** The chosen times as the confirmation names them. */
+  function labelledTimes(expiryLabel = '到期锁机'): { label: string; value: string }[] {
+    if (mode.value === 2) return [{ label: '开始时间', value: start.value }, { label: '结束时间', value: end.value }]
+    if (mode.value === 3) return [{ label: expiryLabel, value: expiry.value }]
+    return []
+  }
+
+  return { mode, modeLabel, modeOpen, start, end, expiry, pickerValue, pickerShown, openTime, onPick, checkedTimes, labelledTimes }
 }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { localStore, StoreKey } from '@/common/server/localStore'
 import { mountPage, ok } from '@/kit/testing'
 import WindVaneList from './WindVaneList.vue'
+import { resetCommandTracker, trackCommand } from '@/components/lock/commandTracker'
 
 const api = vi.hoisted(() => {
   const table = () => ({ getWindTowercraneCloseList: vi.fn(), getWindTowercraneOpenList: vi.fn(), getInstructionStatusF: vi.fn() })
@@ -11,15 +12,18 @@ const api = vi.hoisted(() => {
 vi.mock('@/service-catalogue', () => api)
 const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/kit/feedback', () => feedback)
-const nav = vi.hoisted(() => ({ go: vi.fn() }))
-vi.mock('@/kit/navigation', async (orig) => ({ ...(await orig<object>()), go: nav.go }))
+const nav = vi.hoisted(() => {
+  const go = vi.fn()
+  // a tap's page change is recorded as go('navigateTo', url)
+  return { go, navigateTo: vi.fn((url: string) => (go('navigateTo', url), Promise.resolve())) }
+})
+vi.mock('@/kit/navigation', async (orig) => ({ ...(await orig<object>()), go: nav.go, navigateTo: nav.navigateTo }))
 
 enableAutoUnmount(afterEach)
 
 const tn = api.manufacturerApi
 const row = (id: number, extra: Record<string, unknown> = {}) => ({ id, deviceId: 100 + id, deviceSn: `SN${id}`, deviceName: `${id}#塔机`, projectId: 1, projectName: '甲', status: 1, windVaneState: 0, ...extra })
 const page = (records: unknown[], pages = 1) => ok({ records, total: records.length, pages })
-const receipt = { cmdIds: ['C1'], towercraneIds: [1], typeS: 1, unType: null, showCheck: false }
 const toasts = () => feedback.showToast.mock.calls.map((c) => (c[0] as { title: string }).title)
 
 beforeEach(() => {
@@ -31,17 +35,13 @@ beforeEach(() => {
     t.getInstructionStatusF.mockResolvedValue(ok(true))
   }
 })
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  resetCommandTracker()
+  vi.useRealTimers()
+})
 
 const open = (edition: 'plain' | 'manufacturer' = 'manufacturer') =>
   mountPage(WindVaneList, { route: '/pages/TnIndex/weatherVane', mount: { props: { edition } } })
-
-/** A command page writes its receipt into the list and goes back. */
-async function handBack(p: Awaited<ReturnType<typeof open>>, r: Record<string, unknown> = receipt) {
-  Object.assign(p.ctx.data, r)
-  await p.fire('hide')
-  await p.fire('show')
-}
 
 describe('wind vanes', () => {
   it('loads the not-open tab on show and reads badges and states as the cards show them', async () => {
@@ -55,43 +55,26 @@ describe('wind vanes', () => {
     expect(cards[2]).toContain('设备状态：在线')
   })
 
-  it('asks once 10 s after the show that follows a hand-back, masked from 1 s, then reloads the not-open tab afresh', async () => {
+  it('a command sent from here reloads the shown tab afresh once it settles, on its next show when covered', async () => {
     const p = await open()
-    await handBack(p)
-    await vi.advanceTimersByTimeAsync(999)
-    expect(feedback.showLoading).not.toHaveBeenCalled()
-    await vi.advanceTimersByTimeAsync(1)
-    expect(feedback.showLoading).toHaveBeenCalledWith({ title: '正在下发指令', mask: true })
-    // a second show meanwhile does not ask again for the same receipt
     await p.fire('hide')
-    await p.fire('show')
-    await vi.advanceTimersByTimeAsync(9000)
-    expect(tn.getInstructionStatusF).toHaveBeenCalledTimes(1)
-    expect(tn.getInstructionStatusF).toHaveBeenCalledWith({ cmdIds: ['C1'], towercraneIds: [1], type: 1, unType: null })
+    void trackCommand({ receipt: { cmdIds: ['C1'], towercraneIds: [1] }, origin: 'windVane', ask: () => Promise.resolve(ok(true)) })
+    await vi.advanceTimersByTimeAsync(10_000)
     expect(toasts()).toEqual(['指令下发成功'])
-    expect(feedback.hideLoading).toHaveBeenCalled()
+    expect(tn.getWindTowercraneCloseList).toHaveBeenCalledTimes(1)
+    await p.fire('show')
+    expect(tn.getWindTowercraneCloseList).toHaveBeenCalledTimes(2)
     expect(tn.getWindTowercraneCloseList.mock.calls.at(-1)![0]).toEqual({ pageNum: 1, pageSize: 10, status: null, windVaneState: null })
   })
 
-  it.each([
-    ['not delivered', () => ok(0)],
-    ['no answer', () => Promise.reject(new Error('refused'))],
-  ])('%s reads "指令下发失败"', async (_name, answer) => {
-    tn.getInstructionStatusF.mockImplementation(answer as never)
+  it('an offline crane can be neither opened nor ticked', async () => {
+    tn.getWindTowercraneCloseList.mockResolvedValue(page([row(1, { status: 0 }), row(2)]))
     const p = await open()
-    await handBack(p)
-    await vi.advanceTimersByTimeAsync(10_000)
-    expect(toasts()).toEqual(['指令下发失败'])
-  })
-
-  it('a page left during the wait asks nothing', async () => {
-    const p = await open()
-    await handBack(p)
-    await vi.advanceTimersByTimeAsync(2000)
-    await p.fire('unload')
-    await vi.advanceTimersByTimeAsync(20_000)
-    expect(tn.getInstructionStatusF).not.toHaveBeenCalled()
-    expect(feedback.hideLoading).toHaveBeenCalled()
+    await p.wrapper.findAll('[data-test="vane-card"]')[0].trigger('click')
+    expect(nav.go).not.toHaveBeenCalled()
+    expect(toasts()).toEqual(['设备离线，无法下发指令'])
+    await p.wrapper.find('[data-test="vane-select"]').trigger('click')
+    expect(p.wrapper.findAll('.van-checkbox')[0].classes()).toContain('van-checkbox--disabled')
   })
 
   it('coming back without a send asks nothing', async () => {

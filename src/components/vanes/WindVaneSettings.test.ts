@@ -3,10 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { localStore, StoreKey } from '@/common/server/localStore'
 import { mountPage, ok } from '@/kit/testing'
 import WindVaneSettings from './WindVaneSettings.vue'
+import { commandsWaiting, resetCommandTracker } from '@/components/lock/commandTracker'
 
-const api = vi.hoisted(() => ({ generalApi: { downInstructionF: vi.fn() }, manufacturerApi: { downInstructionF: vi.fn() } }))
+const api = vi.hoisted(() => ({ generalApi: { downInstructionF: vi.fn(), getInstructionStatusF: vi.fn() }, manufacturerApi: { downInstructionF: vi.fn(), getInstructionStatusF: vi.fn() } }))
 vi.mock('@/service-catalogue', () => api)
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
+const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }))
 vi.mock('@/kit/feedback', () => feedback)
 const below = vi.hoisted(() => ({ data: {} as Record<string, unknown> }))
 const nav = vi.hoisted(() => ({ go: vi.fn(), navigateBack: vi.fn(() => Promise.resolve()) }))
@@ -22,7 +23,10 @@ beforeEach(() => {
   below.data = {}
   localStore.set(StoreKey.windVaneStateList, rows)
   api.manufacturerApi.downInstructionF.mockResolvedValue(ok({ cmdIds: ['C9'], towercraneIds: [1, 2, 3], type: 1, unType: null }))
+  api.manufacturerApi.getInstructionStatusF.mockResolvedValue(ok(true))
+  feedback.showModal.mockResolvedValue(true)
 })
+afterEach(() => resetCommandTracker())
 
 const open = (types?: string) => mountPage(WindVaneSettings, { options: types ? { types } : {}, mount: { props: { edition: 'manufacturer' } } })
 const send = (p: Awaited<ReturnType<typeof open>>) => p.wrapper.find('[data-test="vane-send"]').trigger('click').then(() => new Promise((r) => setTimeout(r)))
@@ -41,20 +45,33 @@ describe('wind-vane command', () => {
     expect(body.windVaneStateList).toEqual(rows.map((r) => ({ deviceId: r.deviceId, deviceSn: r.deviceSn, id: r.id, projectId: r.projectId, projectName: r.projectName, specModel: r.specModel, cmdType: cmd })))
   })
 
-  it('hands the receipt back, goes back and forgets the chosen cranes', async () => {
+  it('asks first by name, then hands the command to the tracker, turns the list\'s selection off, goes back and forgets the cranes', async () => {
     await send(await open('1'))
-    expect(below.data).toEqual({ cmdIds: ['C9'], towercraneIds: [1, 2, 3], typeS: 1, unType: null, showCheck: false })
+    expect(feedback.showModal.mock.calls[0][0]).toMatchObject({ title: '确认打开风标', content: '对 3 台设备打开风标\n设备SN：SN1、SN2、SN3' })
+    expect(below.data).toEqual({ showCheck: false })
+    expect(commandsWaiting()).toBe(1)
     expect(nav.navigateBack).toHaveBeenCalledTimes(1)
     expect(localStore.get(StoreKey.windVaneStateList)).toBe('')
   })
 
+  it('"取消" sends nothing and keeps the cranes', async () => {
+    feedback.showModal.mockResolvedValueOnce(false)
+    await send(await open())
+    expect(api.manufacturerApi.downInstructionF).not.toHaveBeenCalled()
+    expect(nav.navigateBack).not.toHaveBeenCalled()
+    expect(localStore.get(StoreKey.windVaneStateList)).toEqual(rows)
+  })
+
   it.each([
     ['a refusal', () => Promise.reject(new Error('refused'))],
-    ['an empty receipt', () => ok(null, { message: '设备离线' })],
+    ['a falsy receipt', () => ok(null, { message: '设备离线' })],
+    ['an empty receipt', () => ok({})],
+    ['a receipt missing a crane', () => ok({ cmdIds: ['C9'], towercraneIds: [1, 2] })],
   ])('%s keeps the page, the cranes, and writes nothing below', async (_n, answer) => {
     api.manufacturerApi.downInstructionF.mockImplementation(answer as never)
     await send(await open())
     expect(below.data).toEqual({})
+    expect(commandsWaiting()).toBe(0)
     expect(nav.navigateBack).not.toHaveBeenCalled()
     expect(localStore.get(StoreKey.windVaneStateList)).toEqual(rows)
   })

@@ -12,7 +12,7 @@ const api = vi.hoisted(() => ({
   },
 }))
 vi.mock('@/service-catalogue', () => api)
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
+const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }))
 vi.mock('@/kit/feedback', () => feedback)
 const nav = vi.hoisted(() => ({ go: vi.fn() }))
 vi.mock('@/kit/navigation', async (orig) => ({ ...(await orig<object>()), go: nav.go }))
@@ -28,6 +28,7 @@ beforeEach(() => {
   g.checkDevice.mockResolvedValue(ok({ specModel: 'VS-4路', deviceStatus: 1 }))
   g.getAccessCodes.mockResolvedValue({ success: true, data: [1, 2] })
   g.createSwitch.mockResolvedValue(ok(true))
+  feedback.showModal.mockResolvedValue(true)
 })
 
 describe('switch list', () => {
@@ -58,6 +59,30 @@ describe('switch list', () => {
     expect(g.changeSwitchDeviceStatus).toHaveBeenCalledWith([{ channelId: 11, deviceId: 1, isOpen: 0 }, { channelId: 12, deviceId: 1, isOpen: 0 }])
     expect(toasts()).toContain(toast)
     expect(g.getDeviceListPage).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    ['a channel off', (w: Awaited<ReturnType<typeof mountPage>>['wrapper']) => w.find('[data-test="switch-channel"] .van-switch').trigger('click'), '关闭通道', '通道：一'],
+    ['"全部关闭"', (w: Awaited<ReturnType<typeof mountPage>>['wrapper']) => w.find('[data-test="switch-card"]').findAll('button').find((b) => b.text() === '全部关闭')!.trigger('click'), '关闭全部通道', '通道：一、二'],
+  ])('%s asks first, naming the switch and the channels; "取消" sends nothing', async (_name, tap, action, channels) => {
+    feedback.showModal.mockResolvedValue(false)
+    const { wrapper } = await mountPage(IntelligentSwitch)
+    await tap(wrapper)
+    await flushPromises()
+    const asked = feedback.showModal.mock.calls[0][0] as { title: string; content: string }
+    expect(asked.title).toBe(`确认${action}`)
+    expect(asked.content).toContain('设备SN：SN1')
+    expect(asked.content).toContain(channels)
+    expect(g.changeSwitchDeviceStatus).not.toHaveBeenCalled()
+  })
+
+  it('turning a channel on acts at once', async () => {
+    g.changeSwitchDeviceStatus.mockResolvedValue(ok([{ cmdStatus: 1 }]))
+    const { wrapper } = await mountPage(IntelligentSwitch)
+    await wrapper.findAll('[data-test="switch-channel"] .van-switch')[1].trigger('click')
+    await flushPromises()
+    expect(feedback.showModal).not.toHaveBeenCalled()
+    expect(g.changeSwitchDeviceStatus).toHaveBeenCalledWith([{ channelId: 12, deviceId: 1, isOpen: 1 }])
   })
 
   it('a flipped channel keeps the loaded state until the list is read again', async () => {

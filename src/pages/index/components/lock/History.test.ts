@@ -22,7 +22,7 @@ beforeEach(() => {
 
 const open = (options: Record<string, string>) => mountPage(History, { route: '/pages/index/components/lock/History', options })
 const rowsOf = (w: Awaited<ReturnType<typeof open>>['wrapper'], tab: number) =>
-  w.findAll('[data-test="data-table"]')[tab].findAll('[data-test="data-row"]').map((r) => r.findAll('td').map((td) => td.text()))
+  w.findAll('[data-test="data-table"]')[tab].findAll('[data-test="data-row"]').map((r) => r.findAll('td').map((td) => (td.findAll('div').length ? td.findAll('div').map((d) => d.text()).join(' ') : td.text())))
 
 describe('lock history', () => {
   it('reads the instruction records of a crane, with times from milliseconds or text', async () => {
@@ -36,7 +36,7 @@ describe('lock history', () => {
     const { wrapper } = await open({ id: '1001', deviceSn: 'VT1', type: '1' })
     expect(api.generalApi.instructions).toHaveBeenCalledWith({ pageNum: 1, pageSize: 20, towercraneIds: '1001', type: '1', str: '', end: '' })
     expect(rowsOf(wrapper, 0)).toEqual([
-      ['2026-06-01 08:00:05', '规定时间段锁机', '锁机成功'],
+      ['2026-06-01 08:00:05', '规定时间段锁机', '定时锁机（待执行）'],
       ['2026-06-01 07:00:00', '到期解锁', '解锁失败'],
       ['2026-06-01 08:00:05', '', ''],
     ])

@@ -7,6 +7,7 @@ import ModePicker from '@/components/lock/ModePicker.vue'
 import DateTimePicker from '@/components/common/DateTimePicker.vue'
 import newLockmachine from './newLockmachine.vue'
 import unloackV2 from './unloackV2.vue'
+import { resetCommandTracker } from '@/components/lock/commandTracker'
 
 const api = vi.hoisted(() => ({
   generalApi: {
@@ -20,7 +21,7 @@ const api = vi.hoisted(() => ({
   },
 }))
 vi.mock('@/service-catalogue', () => api)
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
+const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }))
 vi.mock('@/kit/feedback', () => feedback)
 const nav = vi.hoisted(() => ({ go: vi.fn() }))
 vi.mock('@/kit/navigation', async (orig) => ({ ...(await orig<object>()), go: nav.go }))
@@ -45,8 +46,13 @@ beforeEach(() => {
   for (const fn of Object.values(api.generalApi)) fn.mockResolvedValue(ok(receipt))
   api.generalApi.getInstructionStatusV2.mockResolvedValue(ok(true))
   api.generalApi.getElevatorInstructionStatus.mockResolvedValue(ok(true))
+  feedback.showModal.mockResolvedValue(true)
 })
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  resetCommandTracker()
+  vi.useRealTimers()
+})
+const asked = () => feedback.showModal.mock.calls.map((c) => c[0] as { title: string; content: string })
 
 async function openLock(type = '1') {
   const page = await mountPage(newLockmachine, { route: '/pages/index/components/lock/newLockmachine', options: { type } })
@@ -79,7 +85,8 @@ describe('lock instruction', () => {
     expect(body.type).toBe(1)
     expect(body.lockParamList).toEqual(rows.map((r) => ({ deviceSn: r.deviceSn, towercraneId: r.id, projectId: r.projectId, projectName: r.projectName, lockTime: formatLocalDateTime(NOW) })))
     expect(body.rmsInstructionStates.every((r: object) => !('lockTime' in r))).toBe(true)
-    expect(feedback.showLoading).toHaveBeenCalledTimes(1)
+    expect(asked()).toEqual([{ title: '确认锁机', content: '对 2 台设备锁机\n设备SN：SN-A、SN-B\n方式：立即锁机', confirmText: '确定', cancelText: '取消' }])
+    expect(feedback.showLoading).toHaveBeenCalled()
 
     await vi.advanceTimersByTimeAsync(9999)
     expect(api.generalApi.getInstructionStatusV2).not.toHaveBeenCalled()
@@ -94,32 +101,62 @@ describe('lock instruction', () => {
   })
 
   it.each([
-    ['data 0', () => ok(0)],
-    ['no answer', () => Promise.reject(new Error('refused'))],
-  ])('a delivery answered with %s reads "指令下发失败"', async (_name, answer) => {
+    ['data 0', () => ok(0), '指令下发失败'],
+    ['an empty list', () => ok([]), '指令状态未知，请在历史记录中查看'],
+    ['an empty object', () => ok({}), '指令状态未知，请在历史记录中查看'],
+    ['no answer', () => Promise.reject(new Error('refused')), '指令状态未知，请在历史记录中查看'],
+  ])('a delivery answered with %s is told as it is, never as success', async (_name, answer, text) => {
     api.generalApi.getInstructionStatusV2.mockImplementation(answer as never)
     const page = await openLock('1')
     await choose(page, 1)
     await submit(page)
     await vi.advanceTimersByTimeAsync(10_000)
-    expect(toasts()).toEqual(['指令下发失败'])
+    expect(toasts()).toEqual([text])
     await vi.advanceTimersByTimeAsync(1000)
     expect(wentBack()).toBe(1)
   })
 
-  it('a page left during the wait asks nothing and goes back nowhere', async () => {
+  it('a page left during the wait still asks once and toasts the outcome, and goes back nowhere', async () => {
     const page = await openLock('1')
     await choose(page, 1)
     await submit(page)
     await page.fire('unload')
+    page.wrapper.unmount()
     await vi.advanceTimersByTimeAsync(30_000)
-    expect(api.generalApi.getInstructionStatusV2).not.toHaveBeenCalled()
+    expect(api.generalApi.getInstructionStatusV2).toHaveBeenCalledTimes(1)
+    expect(toasts()).toEqual(['指令下发成功'])
     expect(wentBack()).toBe(0)
     expect(feedback.hideLoading).toHaveBeenCalled()
   })
 
+  it('"取消" in the confirmation sends nothing and leaves the page as it was', async () => {
+    feedback.showModal.mockResolvedValueOnce(false)
+    const page = await openLock('1')
+    await choose(page, 2)
+    await pick(page, 'start', NOW + 10 * MIN)
+    await pick(page, 'end', NOW + 70 * MIN)
+    await submit(page)
+    expect(asked()[0].content).toBe(
+      `对 2 台设备锁机\n设备SN：SN-A、SN-B\n方式：规定时间段锁机\n开始时间：${formatLocalDateTime(NOW + 10 * MIN)}\n结束时间：${formatLocalDateTime(NOW + 70 * MIN)}`,
+    )
+    await vi.advanceTimersByTimeAsync(20_000)
+    expect(Object.values(api.generalApi).every((fn) => fn.mock.calls.length === 0)).toBe(true)
+    expect(localStore.get(StoreKey.rmsInstructionStates)).toEqual(rows)
+    await submit(page)
+    expect(api.generalApi.downInstructionV2).toHaveBeenCalledTimes(1)
+  })
+
+  it('names the chosen machines on the page: project, SN and name, counted', async () => {
+    const page = await openLock('1')
+    expect(page.wrapper.text()).toContain('已选设备（2台）')
+    expect(page.wrapper.findAll('[data-test="chosen-machine"]').map((c) => c.text())).toEqual(['SN-A甲项目SN-A', 'SN-B甲项目SN-B'])
+  })
+
   it.each([
     ['a falsy receipt', () => ok(null, { message: '设备正忙，请稍后再试' }), ['设备正忙，请稍后再试']],
+    ['an empty receipt', () => ok({}), ['指令下发失败']],
+    ['a receipt naming no commands', () => ok({ cmdIds: [], towercraneIds: [11, 12] }), ['指令下发失败']],
+    ['a receipt missing a machine', () => ok({ cmdIds: ['CMD1'], towercraneIds: [11] }), ['指令下发失败']],
     ['a refusal', () => Promise.reject(new Error('refused')), []],
   ])('%s keeps the page and the chosen machines, and asks nothing', async (_name, answer, shown) => {
     api.generalApi.downInstructionV2.mockImplementation(answer as never)
@@ -162,6 +199,24 @@ describe('lock instruction', () => {
     expect(body.rmsInstructionStates[0]).toMatchObject({ lockTime: formatLocalDateTime(NOW + 60 * MIN) })
     await vi.advanceTimersByTimeAsync(10_000)
     expect(api.generalApi.getElevatorInstructionStatus).toHaveBeenCalledWith({ ...receipt, type: 1, lokeType: 2 })
+  })
+
+  it('a picker opens at the first allowed minute; a refused pick changes nothing, not even where the next one opens', async () => {
+    const page = await openLock('1')
+    await choose(page, 2)
+    const picker = () => page.wrapper.findComponent(DateTimePicker)
+    await page.wrapper.find('[name="start"]').trigger('click')
+    expect(picker().props('modelValue')).toBe(NOW + 5 * MIN)
+    picker().vm.$emit('confirm', NOW + MIN)
+    await flushPromises()
+    expect(toasts()).toEqual(['开始时间不能小于当前时间5分钟'])
+    expect(picker().props('show')).toBe(true)
+    expect(picker().props('modelValue')).toBe(NOW + 5 * MIN)
+    picker().vm.$emit('confirm', NOW + 5 * MIN)
+    await flushPromises()
+    expect((page.wrapper.find('[name="start"]').element as HTMLInputElement).value).toBe(formatLocalDateTime(NOW + 5 * MIN))
+    await page.wrapper.find('[name="end"]').trigger('click')
+    expect(picker().props('modelValue')).toBe(NOW + 10 * MIN)
   })
 
   it('checks the window again at the send: a start that has passed is refused', async () => {
