@@ -156,3 +156,39 @@ describe('usePagedList', () => {
     })
   })
 })
+
+describe('a failed load', () => {
+  const fails = () => Promise.reject(new Error('HTTP 500'))
+  it.each([
+    ['the first page is refused', fails, true, 'loadmore'],
+    ['the first page is not a page (code 500)', async () => ({ code: 500, success: true, message: '', data: null }), true, 'loadmore'],
+    ['the first page holds nothing', async () => page([], 0, 0), false, 'nomore'],
+    ['the first page comes without data', async () => ({ code: 200, message: '', data: null }), false, 'loadmore'],
+  ] as [string, () => Promise<Body>, boolean, string][])('%s → failed %s', async (_, answer, failed, status) => {
+    const l = usePagedList<string>({ fetch: answer, extract: (b) => usablePage<string>(b) })
+    await l.refresh()
+    expect([l.failed.value, l.list.value, l.status.value]).toEqual([failed, [], status])
+  })
+
+  it('a retry that succeeds shows the rows', async () => {
+    const fetch = vi.fn().mockRejectedValueOnce(new Error('x')).mockResolvedValueOnce(page(['a'], 1, 1))
+    const l = usePagedList<string>({ fetch })
+    await l.refresh()
+    expect(l.failed.value).toBe(true)
+    const retry = l.refresh()
+    expect(l.failed.value).toBe(false)
+    await retry
+    expect([l.failed.value, l.list.value]).toEqual([false, ['a']])
+  })
+
+  it('a refused next page keeps the rows, the page number and "loadmore"', async () => {
+    const fetch = vi.fn().mockResolvedValueOnce(page(['a'], 3, 3)).mockRejectedValueOnce(new Error('x')).mockResolvedValueOnce(page(['b'], 3, 3))
+    const l = usePagedList<string>({ fetch, pageSize: 1, extract: (b) => usablePage<string>(b) })
+    await l.refresh()
+    await l.loadMore()
+    expect([l.failed.value, l.list.value, l.pageNum.value, l.status.value]).toEqual([false, ['a'], 1, 'loadmore'])
+    await l.loadMore()
+    expect(fetch.mock.calls[2][0]).toMatchObject({ pageNum: 2 })
+    expect(l.list.value).toEqual(['a', 'b'])
+  })
+})

@@ -48,6 +48,8 @@ export interface PagedList<Row> {
   pages: Ref<number>
   pageNum: Ref<number>
   status: Ref<ListStatus>
+  /** The last load of page 1 failed and left no rows to show: the list shows "加载失败", not "暂无数据". */
+  failed: Ref<boolean>
   /** Loads page 1 and replaces the rows; `showToast` (pull-down) toasts "刷新成功". */
   refresh(showToast?: boolean): Promise<void>
   /** Appends the next page while pageNum < pages; otherwise sets "nomore". */
@@ -88,11 +90,17 @@ export function usePagedList<Row, Req = never>(options: PagedListOptions<Row, Re
   const pages = ref(0)
   const pageNum = ref(1)
   const status = ref<ListStatus>('loadmore')
+  const failed = ref(false)
+  // a failed first page leaves nothing to show; a failed next page keeps the rows shown
+  const firstPageFailed = (page: number) => {
+    if (page === 1) failed.value = list.value.length === 0
+  }
 
   async function load(page: number, replace: boolean, toast: boolean): Promise<void> {
     const token = latest.next()
     const before = status.value
     status.value = 'loading'
+    if (page === 1) failed.value = false
     try {
       const body = await options.fetch(buildQuery({ pageNum: page, pageSize }))
       if (!latest.isLatest(token)) return
@@ -101,6 +109,7 @@ export function usePagedList<Row, Req = never>(options: PagedListOptions<Row, Re
         // An answer the list cannot use: no rows from it, no "刷新成功", the state as it was.
         if ((options.onUnusable ?? 'empty') === 'empty') list.value = []
         status.value = before === 'loading' ? 'loadmore' : before
+        if (!codeIs(body?.code, 200)) firstPageFailed(page)
         return
       }
       const rows = Array.isArray(got.records) ? got.records : []
@@ -113,7 +122,10 @@ export function usePagedList<Row, Req = never>(options: PagedListOptions<Row, Re
       status.value = pageStatus(page, pages.value, rows.length)
       if (toast) showToast({ title: '刷新成功', icon: 'none' })
     } catch (e) {
-      if (latest.isLatest(token)) status.value = 'loadmore'
+      if (latest.isLatest(token)) {
+        status.value = 'loadmore'
+        firstPageFailed(page)
+      }
       console.error('列表加载失败：', e)
     } finally {
       stopPullDownRefresh()
@@ -126,6 +138,7 @@ export function usePagedList<Row, Req = never>(options: PagedListOptions<Row, Re
     pages,
     pageNum,
     status,
+    failed,
     refresh: (showToast = false) => load(1, true, showToast),
     async loadMore() {
       if (status.value === 'loading') return

@@ -140,4 +140,18 @@ describe('useRecordList', () => {
     expect(fetch).not.toHaveBeenCalled()
     expect(records.list.value).toEqual([])
   })
+
+  it('a refused first page says failed until a pull-down loads it', async () => {
+    let fail = true
+    const fetch = vi.fn(async (q: any) => {
+      if (fail) throw new Error('HTTP 500')
+      return pageOf(q.pageNum, q.pageSize, 3)
+    })
+    const { records, fire } = await mountList(fetch)
+    await records.reload()
+    expect([records.failed.value, records.list.value.length]).toEqual([true, 0])
+    fail = false
+    await fire('pullDownRefresh')
+    expect([records.failed.value, records.list.value.length]).toEqual([false, 3])
+  })
 })

@@ -36,6 +36,8 @@ export interface RecordListOptions<Row, Req, Raw = Row> {
 export interface RecordList<Row> {
   list: Ref<Row[]>
   status: Ref<ListStatus>
+  /** The first page could not be loaded: the list shows "加载失败" and "重试" (a `reload`). */
+  failed: Ref<boolean>
   showFooter: ComputedRef<boolean>
   /** Page 1 anew (open, pull-down, a new filter); `toast` says "刷新成功" on success. */
   reload(toast?: boolean): Promise<void>
@@ -75,6 +77,7 @@ export function useRecordList<Row, Req, Raw = Row>(options: RecordListOptions<Ro
   return {
     list: paged.list,
     status: paged.status,
+    failed: paged.failed,
     showFooter: computed(() => paged.list.value.length > options.footerAbove),
     reload,
     loadMore,

@@ -1,7 +1,7 @@
 // Toasts and "提示" dialogs over Vant's functions, and the masked loading
 // indicator as an element of its own: a toast never ends the mask, and the
 // mask lets taps through the moment it is hidden.
-import { showToast as vantToast, showDialog, showConfirmDialog } from 'vant'
+import { showToast as vantToast, showDialog, showConfirmDialog, closeDialog } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import './feedback.css'
@@ -115,20 +115,30 @@ export interface ModalOptions {
   cancelText?: string
 }
 
-/** Resolves true when confirmed, false when cancelled. */
-export async function showModal(opts: ModalOptions): Promise<boolean> {
-  const base = {
-    title: opts.title ?? '提示',
-    message: opts.content,
-    confirmButtonText: opts.confirmText ?? '确定',
-    cancelButtonText: opts.cancelText ?? '取消',
-    className: 'kit-modal',
-  }
-  try {
-    if (opts.showCancel === false) await showDialog(base)
-    else await showConfirmDialog(base)
-    return true
-  } catch {
-    return false
-  }
+/**
+ * Resolves true when confirmed, false when cancelled or closed unanswered (a
+ * phone back closes the dialog; so does `closeModal`).
+ */
+export function showModal(opts: ModalOptions): Promise<boolean> {
+  return new Promise((resolve) => {
+    const base = {
+      title: opts.title ?? '提示',
+      message: opts.content,
+      confirmButtonText: opts.confirmText ?? '确定',
+      cancelButtonText: opts.cancelText ?? '取消',
+      className: 'kit-modal',
+      // closing comes before the answer's own outcome: only a close without one is a no
+      onClose: () => setTimeout(() => resolve(false), 0),
+    }
+    const shown = opts.showCancel === false ? showDialog(base) : showConfirmDialog(base)
+    shown.then(
+      () => resolve(true),
+      () => resolve(false),
+    )
+  })
+}
+
+/** Takes down the "提示" dialog that shows, unanswered (the page that asked has gone). */
+export function closeModal(): void {
+  closeDialog()
 }

@@ -19,6 +19,11 @@ export const onHide = (fn: () => unknown) => register('hide', fn)
 export const onUnload = (fn: () => unknown) => register('unload', fn)
 export const onPullDownRefresh = (fn: () => unknown) => register('pullDownRefresh', fn)
 export const onReachBottom = (fn: () => unknown) => register('reachBottom', fn)
+/**
+ * Asked before a back closes the page (its bar's back, the phone's back, a
+ * delayed back): answering false keeps it open.
+ */
+export const onBeforeBack = (fn: () => boolean | Promise<boolean>) => register('beforeBack', fn)
 
 /** The context of the page that the calling component belongs to. */
 export function usePageContext(): PageContext | null {

@@ -2,7 +2,7 @@
 // on the stack stays mounted (hidden when covered); visited tab pages stay
 // mounted while another tab shows, so they keep their state.
 import { markRaw, nextTick, shallowReactive, type Component } from 'vue'
-import { createPageContext, fireHook, type PageContext, type PageOptions } from './pageContext'
+import { backAllowed, createPageContext, fireHook, type PageContext, type PageOptions } from './pageContext'
 import { findEntry, loadPage, type PageEntry } from './pages'
 import { parseQueryString } from './query'
 import { trackOpening, watchFirstRequests } from './progress'
@@ -215,10 +215,28 @@ export const redirectTo = (url: string) => openPage('redirectTo', url)
 export const reLaunch = (url: string) => openPage('reLaunch', url)
 export const switchTab = (url: string) => openPage('switchTab', url)
 
-/** Closes the top `delta` pages. With one page on the stack, the error hook gets kind 3. */
-export function navigateBack(delta = 1): Promise<void> {
+/** Pages whose before-back hooks are being asked: another back meanwhile is dropped. */
+const askingBack = new Set<OpenPage>()
+
+/**
+ * Closes the top `delta` pages, once the top page's before-back hooks let it go
+ * (a kept page resolves quietly). With one page on the stack, the error hook gets kind 3.
+ */
+export async function navigateBack(delta = 1): Promise<void> {
+  const asked = stackState.stack.length > 1 ? topPage() : undefined
+  if (asked && asked.ctx.hooks.beforeBack.size) {
+    if (askingBack.has(asked)) return
+    askingBack.add(asked)
+    try {
+      if (!(await backAllowed(asked.ctx))) return
+    } finally {
+      askingBack.delete(asked)
+    }
+  }
   return serial(async () => {
     const stack = stackState.stack
+    // the page changed while its hooks were asked: the back was meant for it alone
+    if (asked && topPage() !== asked) return void console.warn(`[kit] navigateBack dropped: ${asked.ctx.route} is no longer on top`)
     if (stack.length <= 1) {
       const err = new NavigationError('navigateBack:fail cannot navigate back at first page.', 3)
       errorHook?.(err)

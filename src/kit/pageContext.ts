@@ -2,7 +2,7 @@
 // the data it exposes to the pages above it (hand-back).
 import { reactive, ref, type InjectionKey, type Ref } from 'vue'
 
-export type HookName = 'load' | 'show' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom'
+export type HookName = 'load' | 'show' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom' | 'beforeBack'
 export type PageOptions = Record<string, string>
 type Hook = (...args: any[]) => unknown
 
@@ -34,7 +34,7 @@ export function createPageContext(route: string, options: PageOptions): PageCont
     id: nextId++,
     route,
     options: Object.freeze({ ...options }),
-    hooks: { load: new Set(), show: new Set(), hide: new Set(), unload: new Set(), pullDownRefresh: new Set(), reachBottom: new Set() },
+    hooks: { load: new Set(), show: new Set(), hide: new Set(), unload: new Set(), pullDownRefresh: new Set(), reachBottom: new Set(), beforeBack: new Set() },
     data: reactive({}),
     refreshing: ref(false),
     loaded: false,
@@ -66,4 +66,19 @@ export function fireHook(ctx: PageContext, name: HookName, ...args: unknown[]): 
       console.error(`[kit] ${name} hook of ${ctx.route} failed`, e)
     }
   }
+}
+
+/**
+ * Asks the page's before-back hooks whether a back may close it: each in turn,
+ * the first that answers false keeps the page. A hook that fails lets the page go.
+ */
+export async function backAllowed(ctx: PageContext): Promise<boolean> {
+  for (const fn of [...ctx.hooks.beforeBack]) {
+    try {
+      if ((await fn()) === false) return false
+    } catch (e) {
+      console.error(`[kit] beforeBack hook of ${ctx.route} failed`, e)
+    }
+  }
+  return true
 }

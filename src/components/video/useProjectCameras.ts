@@ -27,6 +27,8 @@ export function useProjectCameras(opts: ProjectCamerasOptions) {
   const current = ref<CameraPageMode>(LIST_MODE)
   const cameraName = ref('')
   const listData = ref<ProjectCamera[]>([])
+  /** The last list could not be loaded and nothing is shown. */
+  const listFailed = ref(false)
   const VideoLisr = ref<KeyedTile[]>([])
   /** The camera last chosen with "编辑"; the edit page reads it from this page. */
   const editRecord = ref<ProjectCamera | null>(null)
@@ -63,14 +65,19 @@ export function useProjectCameras(opts: ProjectCamerasOptions) {
     const turn = ++listTurn
     const end = opts.quiet ? noop : mask.end
     if (!opts.quiet) mask.begin()
+    listFailed.value = false
+    const failed = () => {
+      if (alive && turn === listTurn) listFailed.value = !listData.value.length
+    }
     return generalApi
       .queryCameraInfoByProjectId({ projectId: String(queryObj.value.projectId), cameraName: cameraName.value })
       .then((res) => {
-        if (!alive || turn !== listTurn || !codeIs(res?.code, 200) || !res.data) return
+        if (!alive || turn !== listTurn) return
+        if (!codeIs(res?.code, 200) || !res.data) return failed()
         queryObj.value = { ...queryObj.value, cameraTotal: res.data.cameraTotal, cameraOnlinePercent: res.data.cameraOnlinePercent }
         listData.value = Array.isArray(res.data.cameraOnlineList) ? res.data.cameraOnlineList : []
       })
-      .catch(noop)
+      .catch(failed)
       .finally(end)
   }
 
@@ -130,5 +137,5 @@ export function useProjectCameras(opts: ProjectCamerasOptions) {
     }
   }
 
-  return { queryObj, queryParams, pages, current, cameraName, listData, VideoLisr, editRecord, mask, loadList, loadPreview, reload, edit, remove, isAlive: () => alive }
+  return { queryObj, queryParams, pages, current, cameraName, listData, listFailed, VideoLisr, editRecord, mask, loadList, loadPreview, reload, edit, remove, isAlive: () => alive }
 }

@@ -40,6 +40,19 @@ describe('tower camera page', () => {
     expect(requestedOrientation.value).toBe('portrait-primary')
   })
 
+  it.each([
+    ['the camera list', () => api.getTowerVideo.mockRejectedValueOnce(new Error('HTTP 500'))],
+    ['the stream lookup', () => api.nineLive.mockResolvedValueOnce({ code: 500, success: true, data: null } as never)],
+  ])('says 加载失败 when %s fails, and 重试 shows the cameras', async (_, fail) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    fail()
+    const page = await open()
+    expect(page.wrapper.find('[data-test="load-failed"]').text()).toBe('加载失败重试')
+    await page.wrapper.find('[data-test="load-failed"] button').trigger('click')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(page.wrapper.findAll('[data-test="video-tile"]').map((t) => t.text())).toEqual(['c1', 'c2'])
+  })
+
   it('sends no lookup when the crane has no group for the project', async () => {
     api.getTowerVideo.mockResolvedValueOnce(ok([{ '999': [{ cameraOnlineList: [camera(1)] }] }]) as never)
     await open()
