@@ -33,7 +33,7 @@ export default defineConfig(({ mode }) => {
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: {
       host: '127.0.0.1',
-      port: 5173,
+      port: Number(env.APP_PORT) || 5173,
       proxy: Object.fromEntries(SERVICE_PREFIXES.map((p) => [p, { target: devService, changeOrigin: true }])),
     },
     build: {

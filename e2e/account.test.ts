@@ -35,11 +35,9 @@ async function passwordSignIn(phone: Phone, account: string, password: string, r
   await phone.top().getByRole('button', { name: '登 录' }).click()
 }
 
-/** If the dashboard has fetched the user by now, it is the signed-in one. */
-async function expectUserIfFetched(phone: Phone, memberName: string) {
-  await phone.page.waitForTimeout(500)
-  const info = (await phone.storage('userInfo')) as { memberName?: string } | ''
-  if (info) expect(info.memberName).toBe(memberName)
+/** The user the dashboard fetches is the signed-in one. */
+async function expectUser(phone: Phone, memberName: string) {
+  await expect.poll(async () => ((await phone.storage('userInfo')) as { memberName?: string } | '' | null) || null).toMatchObject({ memberName })
 }
 
 describe('sign-in', () => {
@@ -54,7 +52,7 @@ describe('sign-in', () => {
       expect(await phone.storage(key), key).toBe(value)
     }
     expect(await phone.storageKeys()).not.toContain('password')
-    await expectUserIfFetched(phone, '李明')
+    await expectUser(phone, '李明')
   })
 
   it('a refused sign-in shows the service message and stores no token', async () => {

@@ -99,6 +99,17 @@ export async function shows(locator: Locator, timeout = 10_000): Promise<void> {
   await locator.first().waitFor({ state: 'visible', timeout })
 }
 
+/** Taps an item of a picker column and waits until the column has it selected (a tap scrolls it to the middle). */
+export async function pickItem(item: Locator): Promise<void> {
+  await item.click()
+  await item.and(item.page().locator('.van-picker-column__item--selected')).waitFor()
+}
+
+/** Lets the page finish what it started on the last answer: one turn of its task queue. */
+export async function pageTurn(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((done) => setTimeout(done)))
+}
+
 /** Waits until nothing matching the locator is left visible. */
 export async function gone(locator: Locator, timeout = 10_000): Promise<void> {
   await locator.first().waitFor({ state: 'hidden', timeout })

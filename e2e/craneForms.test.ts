@@ -2,7 +2,7 @@
 // camera pickers handing their choice back, editing it and unbinding a camera,
 // and binding a manufacturer's crane to a project; all against the dev service.
 import { describe, expect, it } from 'vitest'
-import { baseURL, shows, useBrowser, type Phone } from './browser'
+import { baseURL, pickItem, shows, useBrowser, type Phone } from './browser'
 import { ACCOUNTS, sessionFor } from './session'
 
 const { newPhone } = useBrowser()
@@ -24,9 +24,7 @@ async function pickInSheet(phone: Phone, text: string) {
   const sheet = phone.page.locator('.van-popup:visible')
   await shows(sheet.locator('.van-picker-column__item', { hasText: text }))
   const option = sheet.locator('.van-picker-column__item', { hasText: text }).first()
-  // a picker column picks by scrolling; a tap on an item moves it to the middle
-  await option.click()
-  await phone.page.waitForTimeout(350)
+  await pickItem(option)
   await sheet.locator('.van-picker__confirm').click()
 }
 

@@ -4,7 +4,7 @@
 // each choice under its cage, the list shows the elevator, and its edit form
 // shows the stored cages and changes one at once.
 import { describe, expect, it } from 'vitest'
-import { baseURL, shows, useBrowser, type Phone } from './browser'
+import { baseURL, pickItem, shows, useBrowser, type Phone } from './browser'
 import { ACCOUNTS, sessionFor } from './session'
 
 const { newPhone } = useBrowser()
@@ -29,9 +29,7 @@ async function pickInSheet(phone: Phone, text?: string) {
   if (text) {
     const option = sheet(phone).locator('.van-picker-column__item', { hasText: text }).first()
     await shows(option)
-    // a picker column picks by scrolling; a tap on an item moves it to the middle
-    await option.click()
-    await phone.page.waitForTimeout(350)
+    await pickItem(option)
   }
   await sheet(phone).locator('.van-picker__confirm').first().click()
 }

@@ -193,9 +193,12 @@ describe('drivers and faces', () => {
       await phone.page.locator('.van-dialog:visible .van-dialog__confirm').click()
       await shows(phone.toast().getByText('指令下发成功'))
       await expect.poll(() => first.locator('[data-test="face-state"]').innerText()).toBe('已下发')
-      await phone.page.waitForTimeout(3200)
-      await drivers.locator('.van-search input').press('Enter')
-      await expect.poll(() => first.locator('[data-test="face-state"]').innerText()).toBe(final)
+      // the unit reports a few seconds on; each search asks the states afresh
+      const searched = async () => {
+        await drivers.locator('.van-search input').press('Enter')
+        return first.locator('[data-test="face-state"]').innerText()
+      }
+      await expect.poll(searched, { timeout: 10_000, interval: 500 }).toBe(final)
       await phone.page.goBack()
       await phone.waitForRoute('/pages/index/components/FaceDistribute/Distribute')
     }

@@ -87,7 +87,7 @@ describe('manufacturer crane list', () => {
       const before = await listHeight()
       // off the bottom, then onto it, as a finger does
       await body.evaluate((el) => (el.scrollTop = el.scrollHeight - el.clientHeight - 300))
-      await phone.page.waitForTimeout(50)
+      await body.evaluate(() => new Promise((done) => requestAnimationFrame(done)))
       await body.evaluate((el) => (el.scrollTop = el.scrollHeight))
       await expect.poll(async () => (await listHeight()) > before || (await footer.getAttribute('data-status')) === 'nomore').toBe(true)
     }

@@ -1,12 +1,12 @@
 // Remote locking as a fleet manager does it: tick cranes and lock them at a
 // time, watch the count-down, unlock one at once and read its history, and see
 // a delivery that fails reported as failed. The page clock stands in for the
-// 10 s wait; the dev service carries instructions out after 200 ms.
+// 10 s wait; the dev service carries instructions out as soon as they are sent.
 import { describe, expect, it } from 'vitest'
-import { gone, shows, useBrowser, type Phone } from './browser'
+import { gone, pageTurn, pickItem, shows, useBrowser, type Phone } from './browser'
 import { ACCOUNTS, sessionFor } from './session'
 
-process.env.DEV_DELIVERY_MS = '200'
+process.env.DEV_DELIVERY_MS = '0'
 const { newPhone } = useBrowser()
 
 const HUB = '/pages/index/newLock'
@@ -33,14 +33,14 @@ async function chooseMode(phone: Phone, label: string) {
   await gone(picker)
 }
 
-/** Sends with the form's button, lets the service carry it out, then runs the page past the 10 s wait. */
+/** Sends with the form's button (the service carries it out at once), then runs the page past the 10 s wait. */
 async function sendAndWait(phone: Phone, button: string, result: string) {
   const sent = phone.page.waitForResponse((r) => /\/parameter\/api\/lock\/v\d\/down/.test(r.url()))
   await phone.top().locator('form').getByRole('button', { name: button }).click()
   // nothing goes out before the confirmation
   await phone.page.locator('.van-dialog:visible').getByRole('button', { name: '确定' }).click()
   expect((await (await sent).json()).code).toBe(200)
-  await phone.page.waitForTimeout(400)
+  await pageTurn(phone.page)
   await phone.page.clock.runFor(10_000)
   await shows(phone.toast().getByText(result))
   await phone.page.clock.runFor(1100)
@@ -66,8 +66,7 @@ describe('remote locking', () => {
     await phone.top().locator('[name="expiry"]').click()
     const picker = phone.page.locator('[data-test="date-time-picker"]:visible')
     const nextYear = `${new Date().getFullYear() + 1}年`
-    await picker.getByText(nextYear, { exact: true }).click()
-    await phone.page.waitForTimeout(300)
+    await pickItem(picker.locator('.van-picker-column__item', { hasText: nextYear }))
     await picker.locator('.van-picker__confirm').click()
     await gone(picker)
     await sendAndWait(phone, '确认', '指令下发成功')
@@ -140,7 +139,7 @@ describe('remote wind vanes', () => {
 
     await phone.page.clock.runFor(1000)
     await shows(phone.page.getByText('正在下发指令'))
-    await phone.page.waitForTimeout(400)
+    await pageTurn(phone.page)
     await phone.page.clock.runFor(9000)
     await shows(phone.toast().getByText('指令下发成功'))
     await gone(crane)

@@ -48,6 +48,8 @@ describe('plain monitor', () => {
 
   it('shows moving values after 10 s and stops polling when left', async () => {
     const phone = await newPhone(await sessionFor({ account: ACCOUNTS.onePlain }))
+    // the page clock runs on its own and is moved past the ticks a left page must not make
+    await phone.page.clock.install({ time: Date.now() })
     await phone.open()
     await openCraneMonitor(phone.page, PLAIN_SN, 'plain')
     const page = monitor(phone, PLAIN_MONITOR)
@@ -74,17 +76,20 @@ describe('plain monitor', () => {
     await page.getByText('司机信息', { exact: true }).click()
     await phone.waitForRoute('/pages/EquipmentCenter/details/driverInformation')
     const [readings, counters] = [await requests(READING), await requests(COUNTERS)]
-    await phone.page.waitForTimeout(11_000)
+    await phone.page.clock.runFor(11_000)
     expect([await requests(READING), await requests(COUNTERS)]).toEqual([readings, counters])
 
     // back on the monitor: one fresh reading at once, and going back stops it for good
     await phone.page.goBack()
     await phone.waitForRoute(PLAIN_MONITOR)
     await expect.poll(() => requests(READING)).toBe(readings + 1)
+    // the moved clock drives the ticks of the page on top, so the silences above are real
+    await phone.page.clock.runFor(10_000)
+    await expect.poll(() => requests(READING)).toBe(readings + 2)
     await phone.page.goBack()
     await phone.waitForRoute('/pages/EquipmentCenter/deviceDetails')
     const afterBack = await requests(READING)
-    await phone.page.waitForTimeout(11_000)
+    await phone.page.clock.runFor(11_000)
     expect(await requests(READING)).toBe(afterBack)
   })
 })

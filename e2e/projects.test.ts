@@ -2,7 +2,7 @@
 // and a new project made with the pickers, the tree and the location chooser.
 import { describe, expect, it } from 'vitest'
 import { callService } from '../dev-service/testing'
-import { baseURL, shows, useBrowser, type Phone } from './browser'
+import { baseURL, pickItem, shows, useBrowser, type Phone } from './browser'
 import { ACCOUNTS, sessionFor } from './session'
 
 const { newPhone } = useBrowser()
@@ -18,8 +18,7 @@ async function openFromHome(seed: Record<string, unknown>, entry: string, route:
 
 async function pickInPopup(phone: Phone, text: string) {
   const popup = phone.page.locator('.van-popup:visible').last()
-  await popup.locator('.van-picker-column__item', { hasText: text }).first().click()
-  await phone.page.waitForTimeout(300)
+  await pickItem(popup.locator('.van-picker-column__item', { hasText: text }).first())
 }
 
 describe('project list and creation', () => {

@@ -59,9 +59,12 @@ describe('alarm list', () => {
     expect(await footer.innerText()).toBe('没有更多了')
     expect(await pagesAsked(ALARMS)).toEqual([1, 2, 2])
 
-    // at the end a further reach-bottom asks nothing
+    // at the end a further reach-bottom asks nothing: the page has run its turn and sent no request
+    const asked: string[] = []
+    phone.page.on('request', (r) => void (r.url().includes(ALARMS) && asked.push(r.url())))
     await scrollToEnd(phone)
-    await phone.page.waitForTimeout(300)
+    await phone.page.evaluate(() => new Promise((done) => setTimeout(done)))
+    expect(asked).toEqual([])
     expect(await pagesAsked(ALARMS)).toEqual([1, 2, 2])
   })
 })

@@ -56,6 +56,8 @@ describe('site video', () => {
   it('plays the grid, one camera full screen and the grid again, and leaves nothing playing', async () => {
     const phone = await newPhone(await sessionFor({ account: ACCOUNTS.onePlain }))
     const { page } = phone
+    // the clock runs on its own; at the end it is moved past any retry a player could still make
+    await page.clock.install({ time: Date.now() })
     await phone.open()
     const details = await openProject(page)
     // the search stays right under the bar while the list scrolls under it
@@ -93,7 +95,8 @@ describe('site video', () => {
       if (r.url().includes('/video/stream/')) streams.push(r.url())
     })
     expect(await page.locator('video').count()).toBe(0)
-    await page.waitForTimeout(3000)
+    await page.clock.runFor(3000)
+    await page.evaluate(() => new Promise((done) => setTimeout(done)))
     expect(streams).toEqual([])
   })
 

@@ -188,3 +188,9 @@ export function elevatorRecord(f: Fleet, e: Elevator) {
     ...(e.cages ? { monitorVOList: e.cages.map((u) => ({ ...u })) } : {}),
   }
 }
+
+/** Projects a maker may bind its cranes to: those of the customers it sells to. */
+export function bindableProjects(f: Fleet, makerId: unknown) {
+  const customers = new Set(f.cranes.filter((c) => sameId(c.makerId, makerId) && c.customerId !== null).map((c) => c.customerId))
+  return f.projects.filter((p) => customers.has(p.companyId) || p.partnerIds.some((x) => customers.has(x)))
+}

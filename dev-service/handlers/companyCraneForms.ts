@@ -4,7 +4,7 @@
 // project. Changes are made on the fleet, so the manufacturer list shows them.
 
 import type { Crane, CraneType } from '../data/cranes'
-import { companyById, companyCranesOf, companyRecord, type Fleet } from '../data/fleet'
+import { bindableProjects, companyById, companyCranesOf, companyRecord, type Fleet } from '../data/fleet'
 import { fittingsOf } from '../data/fittings'
 import type { Handler, HandlerContext } from '../types'
 import { refuse } from '../types'
@@ -22,12 +22,6 @@ const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v =
 
 const makerOf = (ctx: HandlerContext) => ctx.company?.companyId
 const myCrane = (ctx: HandlerContext, id: unknown) => companyCranesOf(ctx.fleet, makerOf(ctx)).find((c) => sameId(c.id, id))
-
-/** Projects a maker may bind its cranes to: those of the customers it sells to. */
-export function bindableProjects(f: Fleet, makerId: unknown) {
-  const customers = new Set(f.cranes.filter((c) => sameId(c.makerId, makerId) && c.customerId !== null).map((c) => c.customerId))
-  return f.projects.filter((p) => customers.has(p.companyId) || p.partnerIds.some((x) => customers.has(x)))
-}
 
 function stored(f: Fleet, c: Crane) {
   const model = f.craneModels.find((m) => m.modelId === c.modelId)

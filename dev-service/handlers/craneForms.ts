@@ -5,12 +5,11 @@
 // the device list, the details page and the edit form show it.
 
 import type { Crane } from '../data/cranes'
-import { cranesOf, projectById, projectsOf, type Fleet } from '../data/fleet'
+import { bindableProjects, cranesOf, projectById, projectsOf, type Fleet } from '../data/fleet'
 import { fittingsOf, unitParams, vendors, type UnitRecord } from '../data/fittings'
 import { stateOf } from './video'
 import { bindCraneDriver, boundCraneDriver, projectDrivers, unbindCraneDriver } from '../data/drivers'
 import type { Handler, HandlerContext } from '../types'
-import { bindableProjects } from './companyCraneForms'
 import { refuse } from '../types'
 import { formatDate, paginate, sameId } from '../util'
 

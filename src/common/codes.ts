@@ -5,8 +5,9 @@ import { STATE_BY_CODE, STATE_COLOURS } from './colours'
 
 export type Code = number | string | null | undefined
 
-export function codeIs(value: Code, code: number): boolean {
-  if (value === null || value === undefined || value === '') return false
+/** A code the service sent, as a number or its text; anything else (a flag, a record, nothing) is no code. */
+export function codeIs(value: unknown, code: number): boolean {
+  if ((typeof value !== 'number' && typeof value !== 'string') || value === '') return false
   return Number(value) === code
 }
 
@@ -45,13 +46,18 @@ export const DeviceStatusCode = { offline: 0, online: 1, alarm: 2, violation: 3 
 
 export const DEVICE_STATUS_LABELS: Record<number, string> = { 0: '离线', 1: '在线', 2: '报警', 3: '违章' }
 export const deviceStatusLabel = (s: Code) => labelOf(DEVICE_STATUS_LABELS, s, '离线')
+/** A state badge reads "在线" for status 1 (number or text) and "离线" for anything else. */
+export const isOnline = (s: Code) => codeIs(s, DeviceStatusCode.online)
 /** Offline devices cannot be chosen for locking or face sending. */
 export const isOffline = (s: Code) => !codeIs(s, 1) && !codeIs(s, 2) && !codeIs(s, 3)
 
 /** `deviceType` of a tower crane. */
 export const CraneTypeCode = { flatTop: 0, luffing: 1, hammerhead: 2 } as const
 
-export function craneTypeLabel(t: Code, edition: 'plain' | 'manufacturer' = 'plain'): string {
+/** Which edition a page belongs to: the plain one, or the manufacturer's (`Tn`/`T` pages). */
+export type Edition = 'plain' | 'manufacturer'
+
+export function craneTypeLabel(t: Code, edition: Edition = 'plain'): string {
   if (codeIs(t, 0)) return edition === 'manufacturer' ? '平头塔吊' : '平臂塔吊'
   if (codeIs(t, 1)) return '动臂塔吊'
   if (codeIs(t, 2)) return '塔头塔吊'
@@ -80,33 +86,6 @@ export const MachineKindCode = { towerCrane: 1, elevator: 2 } as const
 
 /** `driverSex`: 1 shows "男", anything else "女". */
 export const driverSexLabel = (s: Code) => (codeIs(s, 1) ? '男' : '女')
-
-export interface CameraSlot {
-  slot: 1 | 2 | 3 | 4 | 5 | 6
-  /** The service's code of the position. */
-  code: 'HOOK' | 'COCKPIT' | 'ROWROPE' | 'LIFTING' | 'PANORAMA' | 'ROTATION'
-  label: string
-  /** Key of the slot record in the plain crane forms. */
-  formKey: 'towerHook' | 'towerDriving' | 'rowrope' | 'liftingVideo' | 'panorama' | 'rotation'
-  /** Key in the manufacturer bind form (slot 2 differs). */
-  tnFormKey: 'towerHook' | 'towerCockpit' | 'rowrope' | 'liftingVideo' | 'panorama' | 'rotation'
-  /** Field names of the slot record, filled from `platformId`, `cameraUuid`, `cameraName`. */
-  fields: readonly [platformId: string, cameraUuid: string, cameraName: string]
-}
-
-/** The six camera positions of a tower crane. */
-export const CameraPosition: readonly CameraSlot[] = [
-  { slot: 1, code: 'HOOK', label: '吊钩视频', formKey: 'towerHook', tnFormKey: 'towerHook', fields: ['hookPlatformId', 'hookVideoId', 'hookVideoName'] },
-  { slot: 2, code: 'COCKPIT', label: '驾驶舱视频', formKey: 'towerDriving', tnFormKey: 'towerCockpit', fields: ['cockpitPlatformId', 'cockpitVideoId', 'cockpitVideoName'] },
-  { slot: 3, code: 'ROWROPE', label: '排绳视频', formKey: 'rowrope', tnFormKey: 'rowrope', fields: ['rowropePlatformId', 'rowropeCameraUuid', 'rowropeCameraName'] },
-  { slot: 4, code: 'LIFTING', label: '起重臂视频', formKey: 'liftingVideo', tnFormKey: 'liftingVideo', fields: ['liftingPlatformId', 'liftingCameraUuid', 'liftingCameraName'] },
-  { slot: 5, code: 'PANORAMA', label: '全景视频', formKey: 'panorama', tnFormKey: 'panorama', fields: ['panoramaPlatformId', 'panoramaCameraUuid', 'panoramaCameraName'] },
-  { slot: 6, code: 'ROTATION', label: '回转通道', formKey: 'rotation', tnFormKey: 'rotation', fields: ['swingPlatformId', 'swingCameraUuid', 'swingCameraName'] },
-]
-
-export function cameraSlot(slot: Code): CameraSlot | undefined {
-  return CameraPosition.find((s) => codeIs(slot, s.slot))
-}
 
 /** Age band of a crane since it left the factory; a filter sends the band's upper year. */
 export interface CraneAgeBandEntry {

@@ -3,7 +3,7 @@
 import { ref, type Ref } from 'vue'
 import { showToast, stopPullDownRefresh } from '@/kit'
 import type { ResponseEnvelope } from '@/common/server/envelope'
-import { pageStatus, type ListStatus } from '@/common/server/util'
+import { pageStatus, type ListStatus, type PageData } from '@/common/server/util'
 import { codeIs } from '@/common/codes'
 import { createLatest } from './latest'
 
@@ -16,13 +16,6 @@ export interface Paging {
 
 export interface ExtractedPage<Row> {
   records: Row[]
-  total?: number | string | null
-  pages?: number | string | null
-}
-
-/** What the list reads of an answer's `data`; the service may send less of it, or none. */
-export interface PageData {
-  records?: unknown
   total?: number | string | null
   pages?: number | string | null
 }

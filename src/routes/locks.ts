@@ -1,4 +1,5 @@
 // Pages of remote locking, wind vanes, switches and dust monitors.
+import type { Edition } from '@/common/codes'
 import { route } from './route'
 
 export const lockSettingsUrl = (kind: number) => route('/pages/index/components/lock/newLockmachine', { type: kind })
@@ -10,8 +11,6 @@ export const switchHistoryUrl = (deviceId: unknown) => route('/pages/index/Switc
 export const addSwitchUrl = () => route('/pages/index/AddSwitch')
 export const addDustUrl = () => route('/pages/index/AddDust')
 export const dustCameraUrl = (projectId: unknown) => route('/pages/index/components/AddDustVideo', { projectId: String(projectId ?? '') })
-
-export type Edition = 'plain' | 'manufacturer'
 
 export const vaneSettingsUrl = (edition: Edition, openList: boolean) =>
   route(edition === 'manufacturer' ? '/pages/TnIndex/components/settings' : '/pages/index/components/settings', openList ? { types: 1 } : {})

@@ -1,8 +1,6 @@
 // Pages of projects, maintenance, news and maps, by edition.
+import type { Edition } from '@/common/codes'
 import { route } from './route'
-
-/** 'plain' for the pages under /pages/index, 'maker' for the manufacturer edition's under /pages/TnIndex. */
-export type Edition = 'plain' | 'maker'
 
 export const projectBrainUrl = (edition: Edition, id: unknown) =>
   route(edition === 'plain' ? '/pages/index/ProjectBrain' : '/pages/TnIndex/ProjectBrain', { id: String(id ?? '') })

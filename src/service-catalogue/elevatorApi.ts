@@ -21,7 +21,7 @@ export const elevatorRows = {
 export type ElevatorOps = {
   devicePage: Op<T.ElevatorListRequest, T.PagedPage<T.ElevatorRecord>>
   queryElevatorInfo: Op<T.ElevatorRef, T.ElevatorRecord>
-  registerDevice: Op<T.ElevatorRecord, unknown>
+  registerDevice: Op<T.ElevatorSaveRequest, unknown>
   getNewData: Op<T.CageReadingRequest, T.CageReading | null>
   getTodayAlarmByDeviceId: Op<T.DeviceIdRequest, T.TodayAlarmCounters>
   getDeviceCountData: Op<T.ElevatorWindowRequest, T.ElevatorCountData>

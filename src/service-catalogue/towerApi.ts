@@ -145,7 +145,7 @@ export type TowerOps = {
   getDrigetDriverPercentver: Op<T.TowerIdRequest, T.DriverEfficiency[]>
   // elevators
   queryElevatorInfo: Op<T.ElevatorRef, T.ElevatorRecord>
-  registerToEdit: Op<T.ElevatorRecord, unknown>
+  registerToEdit: Op<T.ElevatorSaveRequest, unknown>
   deviceLeave: Op<T.DeviceLeaveElevatorEntry[], number>
   driverList: Op<T.ProjectDriversRequest, T.DriverRecord[]>
   editDriver: Op<T.EditCageDriverRequest, unknown>

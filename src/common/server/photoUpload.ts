@@ -13,8 +13,8 @@ export type UploadOutcome = { ok: true; fileId: string } | { ok: false; reason: 
 export function uploadOutcome(statusCode: number, body: unknown): UploadOutcome {
   if (statusCode !== 200) return { ok: false, reason: 'status' }
   const b = (body && typeof body === 'object' ? body : {}) as { code?: unknown; success?: unknown; data?: unknown }
-  if (codeIs(b.code as never, 401)) return { ok: false, reason: 'unauthorized' }
-  const accepted = codeIs(b.code as never, 200) || b.success === true
+  if (codeIs(b.code, 401)) return { ok: false, reason: 'unauthorized' }
+  const accepted = codeIs(b.code, 200) || b.success === true
   const first = Array.isArray(b.data) ? b.data[0] : undefined
   if (!accepted || (typeof first !== 'string' && typeof first !== 'number') || String(first) === '') return { ok: false, reason: 'refused' }
   return { ok: true, fileId: String(first) }

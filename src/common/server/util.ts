@@ -10,10 +10,11 @@ export function pageStatus(pageNum: number, pages: number, rows: number): ListSt
   return Number(pageNum) >= Number(pages) || rows === 0 ? 'nomore' : 'loadmore'
 }
 
-export interface PageData<Row> {
+/** What a list reads of an answer's `data`; the service may send less of it, or none. */
+export interface PageData<Row = unknown> {
   records?: Row[]
-  total?: number
-  pages?: number
+  total?: number | string | null
+  pages?: number | string | null
 }
 
 export interface RenderListResult<Row> {

@@ -1,6 +1,7 @@
 // The six camera slots of a tower crane: the code by which requests name a slot,
 // the form item's label, the key of its record in each edition's form and the
 // three fields of that record (platform id, camera id, camera name).
+import { asText, type Edition } from '@/common/codes'
 import type { CameraRecord, CameraSlotCode } from '@/service-catalogue'
 
 export interface CameraSlot {
@@ -24,8 +25,6 @@ export const CAMERA_SLOTS: readonly CameraSlot[] = [
   { slot: 6, code: 'ROTATION', label: '回转通道', plainKey: 'rotation', tnKey: 'rotation', fields: ['swingPlatformId', 'swingCameraUuid', 'swingCameraName'] },
 ]
 
-export type Edition = 'plain' | 'manufacturer'
-
 /** The slot a route option names ("1" to "6"); undefined for any other text. */
 export function slotOf(option: unknown): CameraSlot | undefined {
   const text = typeof option === 'number' ? String(option) : typeof option === 'string' ? option.trim() : ''
@@ -36,12 +35,10 @@ export const slotKey = (s: CameraSlot, edition: Edition) => (edition === 'plain'
 
 export type SlotRecord = Record<string, string>
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
-
 /** The slot's record of a chosen camera, exactly three fields in table order. */
 export function slotRecord(s: CameraSlot, camera: Pick<CameraRecord, 'platformId' | 'cameraUuid' | 'cameraName'>): SlotRecord {
   const [platform, id, name] = s.fields
-  return { [platform]: text(camera.platformId), [id]: text(camera.cameraUuid), [name]: text(camera.cameraName) }
+  return { [platform]: asText(camera.platformId), [id]: asText(camera.cameraUuid), [name]: asText(camera.cameraName) }
 }
 
 export const emptySlotRecord = (s: CameraSlot): SlotRecord => Object.fromEntries(s.fields.map((f) => [f, '']))
@@ -55,14 +52,14 @@ export function emptySlots(edition: Edition): Record<string, SlotRecord> {
 export function slotCamera(form: Record<string, unknown>, s: CameraSlot, edition: Edition): { platformId: string; cameraUuid: string; cameraName: string } {
   const rec = (form[slotKey(s, edition)] ?? {}) as Record<string, unknown>
   const [platform, id, name] = s.fields
-  return { platformId: text(rec[platform]), cameraUuid: text(rec[id]), cameraName: text(rec[name]) }
+  return { platformId: asText(rec[platform]), cameraUuid: asText(rec[id]), cameraName: asText(rec[name]) }
 }
 
 /** A stored slot record, or the empty one when the record has none. */
 export function storedSlot(value: unknown, s: CameraSlot): SlotRecord {
   if (!value || typeof value !== 'object') return emptySlotRecord(s)
   const rec = value as Record<string, unknown>
-  return Object.fromEntries(s.fields.map((f) => [f, text(rec[f])]))
+  return Object.fromEntries(s.fields.map((f) => [f, asText(rec[f])]))
 }
 
 /** The cameras of `projectId` in a `camerasList` answer: the first entry of `records`, under the project id. */

@@ -1,6 +1,6 @@
 // The manufacturer edition's crane form: its start values, the fill from a
 // stored crane, the model pick and the add and edit bodies.
-import { codeIs, type Code } from '@/common/codes'
+import { codeIs, type Code, asText } from '@/common/codes'
 import { formatYmd, localDate } from '@/common/dateTime'
 import type { CompanyRecord, DeviceModelRecord, Id, StoredCompanyTower } from '@/service-catalogue'
 
@@ -66,17 +66,16 @@ export function newTnCrane(): TnCraneForm {
   }
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
 /** The four limits and the model's type from a model record. */
 export function modelPatch(m: DeviceModelRecord, current: TnCraneForm): Partial<TnCraneForm> {
   return {
-    specModel: text(m.deviceType),
-    maxBehindArm: text(m.behindArm),
-    maxLoad: text(m.defaultMaxLoad),
-    maxRadius: text(m.defaultMaxRadius),
-    maxTorque: text(m.defaultMaxTorque),
+    specModel: asText(m.deviceType),
+    maxBehindArm: asText(m.behindArm),
+    maxLoad: asText(m.defaultMaxLoad),
+    maxRadius: asText(m.defaultMaxRadius),
+    maxTorque: asText(m.defaultMaxTorque),
     modelId: m.modelId ?? null,
     modalId: m.towerType,
     // a type outside the four keeps the text shown
@@ -93,23 +92,23 @@ export function tnEditFill(form: TnCraneForm, stored: StoredCompanyTower | null 
   const unit = isRecord(stored.deviceInformation) ? stored.deviceInformation : null
   return {
     ...form,
-    deviceName: text(stored.deviceName),
+    deviceName: asText(stored.deviceName),
     modalId: stored.deviceType ?? '',
     deviceType: stored.deviceType ?? '',
     modal: tnTypeName(stored.deviceType),
-    specModel: model ? text(model.deviceType) : '',
-    maxLoad: model ? text(model.defaultMaxLoad) : '',
-    maxRadius: model ? text(model.defaultMaxRadius) : '',
-    maxTorque: model ? text(model.defaultMaxTorque) : '',
-    maxBehindArm: model ? text(model.behindArm) : '',
+    specModel: model ? asText(model.deviceType) : '',
+    maxLoad: model ? asText(model.defaultMaxLoad) : '',
+    maxRadius: model ? asText(model.defaultMaxRadius) : '',
+    maxTorque: model ? asText(model.defaultMaxTorque) : '',
+    maxBehindArm: model ? asText(model.behindArm) : '',
     modelId: model?.modelId ?? null,
     enterTime: formatYmd(localDate(stored.enterTime)),
     customer: isRecord(stored.customer) ? (stored.customer as CompanyRecord) : null,
-    companyNum: text(stored.companyNum),
+    companyNum: asText(stored.companyNum),
     modelList: [...list.modelDevices],
     deviceId: list.deviceId,
     // the whole stored unit, so an edit without a new pick keeps its vendor and install time
-    jiankong: { sn: text(unit?.deviceSn), monitor: text(unit?.deviceVendor), time: text(unit?.deviceData), supplyId: (unit?.supplyId as Id | null | undefined) ?? null },
+    jiankong: { sn: asText(unit?.deviceSn), monitor: asText(unit?.deviceVendor), time: asText(unit?.deviceData), supplyId: (unit?.supplyId as Id | null | undefined) ?? null },
     faceDeviceInformation: isRecord(stored.faceDeviceInformation) ? { ...newTnCrane().faceDeviceInformation, ...stored.faceDeviceInformation } : newTnCrane().faceDeviceInformation,
     remoteModeMonitor: isRecord(stored.remoteModeMonitor) ? { ...newTnCrane().remoteModeMonitor, ...stored.remoteModeMonitor } : newTnCrane().remoteModeMonitor,
     cameras: Object.fromEntries(CAMERA_KEYS.filter((k) => isRecord(stored[k])).map((k) => [k, stored[k]])),
@@ -118,7 +117,7 @@ export function tnEditFill(form: TnCraneForm, stored: StoredCompanyTower | null 
 
 /** A limit as a number; null when it does not read as one (the form's rule keeps that from being sent). */
 export function limit(v: unknown): number | null {
-  const t = text(v).trim()
+  const t = asText(v).trim()
   if (!t) return null
   const n = Number(t)
   return Number.isFinite(n) ? n : null

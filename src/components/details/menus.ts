@@ -55,9 +55,6 @@ export function actionSucceeded(res: ResponseEnvelope<unknown> | null | undefine
   return (typeof d === 'number' || typeof d === 'string') && codeIs(d, 1)
 }
 
-/** The badge: "在线" for state 1 (number or text), "离线" otherwise. */
-export const isOnline = (status: Code) => codeIs(status, 1)
-
 // ---------------------------------------------------------------------------
 // Plain edition
 // ---------------------------------------------------------------------------

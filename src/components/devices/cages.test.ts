@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ElevatorRecord } from '@/service-catalogue'
-import { badgeOnline, cageView, sortByCage, withSortedCages } from './cages'
+import { cageView, sortByCage, withSortedCages } from './cages'
 
 const unit = (cage: number, deviceSn: string, status: number | string) => ({ cage, deviceSn, status })
 const elevator = (monitorVOList: ElevatorRecord['monitorVOList'], status: number | string = 1): ElevatorRecord =>
@@ -57,17 +57,5 @@ describe('entry view of the cages', () => {
     expect(v.sn.map((p) => [p.label, p.value])).toEqual(sn)
     expect(v.badges.map((b) => [b.state, b.mark])).toEqual(badges)
     expect([v.status, v.status1]).toEqual(states)
-  })
-
-  it.each([
-    [1, true],
-    ['1', true],
-    [0, false],
-    [2, false],
-    [3, false],
-    [null, false],
-    ['', false],
-  ])('badge of state %j online: %j', (state, online) => {
-    expect(badgeOnline(state as never)).toBe(online)
   })
 })

@@ -1,7 +1,7 @@
 // How an elevator entry shows its cages: the monitoring units in cage order
 // (left before right), the SN line, the state badges and the states handed to
 // the elevator details.
-import { codeIs, type Code } from '@/common/codes'
+import { asText, type Code } from '@/common/codes'
 import type { CageMonitor, ElevatorRecord } from '@/service-catalogue'
 
 export interface SnPart {
@@ -24,7 +24,6 @@ export interface CageView {
   status1: string
 }
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 /** The units of a record sorted by `cage`, ascending; the record's own list is left as it came. */
 export function sortByCage(list: readonly CageMonitor[] | null | undefined): CageMonitor[] {
@@ -46,13 +45,13 @@ export function cageView(record: ElevatorRecord): CageView {
   }
   const [first, second] = units
   if (units.length === 1) {
-    return { sn: [{ label: '设备SN：', value: text(first.deviceSn) }], badges: [{ state: first.status, mark: '' }], status: text(first.status), status1: '' }
+    return { sn: [{ label: '设备SN：', value: asText(first.deviceSn) }], badges: [{ state: first.status, mark: '' }], status: asText(first.status), status1: '' }
   }
   const sn =
     units.length === 2
       ? [
-          { label: '左笼SN：', value: text(first.deviceSn) },
-          { label: '右笼SN：', value: text(second.deviceSn) },
+          { label: '左笼SN：', value: asText(first.deviceSn) },
+          { label: '右笼SN：', value: asText(second.deviceSn) },
         ]
       : []
   return {
@@ -61,10 +60,8 @@ export function cageView(record: ElevatorRecord): CageView {
       { state: first.status, mark: '左' },
       { state: second.status, mark: '右' },
     ],
-    status: text(first.status),
-    status1: text(second.status),
+    status: asText(first.status),
+    status1: asText(second.status),
   }
 }
 
-/** A state badge reads "在线" for state 1 (number or text) and "离线" for anything else. */
-export const badgeOnline = (state: Code): boolean => codeIs(state, 1)

@@ -1,8 +1,9 @@
 // The elevator form's record: one record per cage and kind of choice (monitoring
 // unit, face unit, fixed driver, cockpit camera) under the key of its cage, the
 // four lists the service reads, and the rules that fill, clear and send them.
-import { codeIs, type Code } from '@/common/codes'
+import { asText, codeIs, type Code } from '@/common/codes'
 import { isDateOnly } from '@/common/dateTime'
+import type { ElevatorSaveRequest } from '@/service-catalogue'
 
 export type CageNumber = 0 | 1 | 2
 export type CageKind = 'unit' | 'face' | 'driver' | 'camera'
@@ -108,7 +109,6 @@ export function maintenanceLabel(months: unknown): string {
 }
 
 const asList = (v: unknown): Rec[] => (Array.isArray(v) ? (v as Rec[]) : [])
-const textOf = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 
 /** Per-cage records of an answer; a kind whose list is empty comes back empty for all three cages. */
 function cageRecordsOf(answer: Rec, current: Rec): Rec {
@@ -159,7 +159,7 @@ export function mergeAnswer(form: ElevatorForm, answer: Rec, touched: ReadonlySe
   } else {
     delete next.deviceType
   }
-  for (const k of ['height', 'loadLimit', 'speed', 'maxSpeed']) if (k in next) next[k] = textOf(next[k])
+  for (const k of ['height', 'loadLimit', 'speed', 'maxSpeed']) if (k in next) next[k] = asText(next[k])
   Object.assign(form, next)
 }
 
@@ -171,7 +171,7 @@ export function changeCageType(form: ElevatorForm, type: 0 | 1): void {
   form.deviceType = type
 }
 
-const filled = (r: unknown, field: string) => !!r && typeof r === 'object' && textOf((r as Rec)[field]) !== ''
+const filled = (r: unknown, field: string) => !!r && typeof r === 'object' && asText((r as Rec)[field]) !== ''
 
 /** Of the only cage's face unit and fixed driver, the one chosen last empties the other's list. */
 export function settleOnlyCage(form: ElevatorForm): void {
@@ -184,8 +184,8 @@ export function settleOnlyCage(form: ElevatorForm): void {
 const FILLED_BY: Record<CageKind, string> = { unit: 'deviceSn', face: 'deviceSn', camera: 'cockpitCameraName', driver: 'dirverIdcard' }
 
 /** The body of "保存": a two-cage elevator sends the filled cage records as its lists. */
-export function saveBody(form: ElevatorForm): Rec {
-  const body: Rec = { ...form }
+export function saveBody(form: ElevatorForm): ElevatorSaveRequest {
+  const body: ElevatorSaveRequest = { ...form }
   if (codeIs(form.deviceTypeName, 1)) {
     for (const kind of KINDS) {
       body[LIST_KEY[kind]] = ([1, 2] as CageNumber[]).map((c) => form[recordKey(kind, c)]).filter((r) => filled(r, FILLED_BY[kind]))
@@ -198,8 +198,8 @@ export function saveBody(form: ElevatorForm): Rec {
 /** What the "司机信息" item of a cage shows: the fixed driver's name, else the face unit's SN. */
 export function driverItemText(form: Rec, cage: CageNumber): string {
   const driver = form[recordKey('driver', cage)] as Rec | undefined
-  if (filled(driver, 'driverName')) return textOf(driver!.driverName)
-  return textOf((form[recordKey('face', cage)] as Rec | undefined)?.deviceSn)
+  if (filled(driver, 'driverName')) return asText(driver!.driverName)
+  return asText((form[recordKey('face', cage)] as Rec | undefined)?.deviceSn)
 }
 
 /** Entries of a list that belong to a cage, with every null made an empty text. */

@@ -29,7 +29,7 @@ export interface CommandTab<Row, Q> {
   list: PagedList<Row>
 }
 
-export function useCommandTabs<Row extends { id?: unknown }, Q extends Record<string, unknown>>(opts: CommandTabsOptions<Row, Q>) {
+export function useCommandTabs<Row extends { id?: unknown }, Q extends object>(opts: CommandTabsOptions<Row, Q>) {
   const current = ref(0)
   const tabs = [0, 1].map((tab) => {
     const query = reactive(opts.fresh(tab, 'initial')) as Q
@@ -80,7 +80,7 @@ export interface TabFiltersOptions {
  * shown tab's SN, the popup a draft of its tags; confirming writes the draft
  * into the query and reloads, resetting drops the filters of both tabs.
  */
-export function useTabFilters<Row extends { id?: unknown }, Q extends Record<string, unknown>>(tabs: ReturnType<typeof useCommandTabs<Row, Q>>, opts: TabFiltersOptions) {
+export function useTabFilters<Row extends { id?: unknown }, Q extends { deviceSn?: unknown }>(tabs: ReturnType<typeof useCommandTabs<Row, Q>>, opts: TabFiltersOptions) {
   const { current, shown, renew, reload } = tabs
   const open = ref(false)
   const draft = ref<Record<string, FilterValue>>({})
@@ -98,7 +98,8 @@ export function useTabFilters<Row extends { id?: unknown }, Q extends Record<str
   }
 
   function openFilter() {
-    const q = shown.value.query
+    // the tags name their query fields as texts
+    const q = shown.value.query as Record<string, unknown>
     draft.value = Object.fromEntries(opts.groups().map((g) => [g.field, (q[g.field] ?? null) as FilterValue]))
     open.value = true
   }

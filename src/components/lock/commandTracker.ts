@@ -5,6 +5,7 @@
 import { $emit, hideLoading, showLoading, showToast } from '@/kit'
 import type { ResponseEnvelope } from '@/common/server/envelope'
 import { deliveryOutcome, OUTCOME_TEXT, type DeliveryOutcome, type NamedReceipt } from './delivery'
+import { refusalShown } from '@/common/server/requestClient'
 
 /** The list a command was chosen in; it reloads once the command settles. */
 export type CommandOrigin = 'remoteLock' | 'windVane' | 'firstGenLock'
@@ -58,8 +59,9 @@ export function trackCommand(opts: TrackOptions): Promise<DeliveryOutcome> {
         const res = await opts.ask(opts.receipt)
         // no body: the command went out and nobody knows what became of it
         if (res) outcome = deliveryOutcome(res.data, opts.receipt.cmdIds)
-      } catch {
+      } catch (e) {
         // refused or unanswered: the outcome stays unknown
+        refusalShown(e)
       }
       waiting--
       unmaskIfIdle()

@@ -1,9 +1,7 @@
 // Words and records of the first-generation lock pages.
-import { codeIs, type Code } from '@/common/codes'
+import { codeIs, type Code, type Edition } from '@/common/codes'
 import { toMillis } from '@/common/dateTime'
 import type { LockTowercraneRecord } from '@/service-catalogue'
-
-export type Edition = 'plain' | 'manufacturer'
 
 const KIND_WORDS: Record<Edition, [string, string, string, string]> = {
   plain: ['塔机监控', '升降机监控', '塔吊人脸监控', '升降机人脸监控'],

@@ -14,7 +14,7 @@ beforeEach(() => {
 
 describe('maintenance reminders', () => {
   it('names the due items, keeps the list on a refusal and toasts a refresh', async () => {
-    const p = await mountPage(MaintenanceReminders, { mount: { props: { edition: 'maker' } } })
+    const p = await mountPage(MaintenanceReminders, { mount: { props: { edition: 'manufacturer' } } })
     expect(api.getMaintenancePrompt).toHaveBeenCalledWith()
     expect(p.wrapper.find('[data-test="reminder-card"]').text()).toContain('维保项： 钢结构检查 ; 钢丝绳检查 ;')
     api.getMaintenancePrompt.mockRejectedValueOnce(refused())

@@ -67,7 +67,7 @@ describe('project layer', () => {
 
   it('puts the manufacturer pins in the labels layer, emptied on every drawing, and fits only the first time', () => {
     const { engine, state } = fakeEngine(9)
-    const layer = createProjectLayer({ member: 'maker', toPosition: servicePosition, goDetails: vi.fn() })
+    const layer = createProjectLayer({ member: 'manufacturer', toPosition: servicePosition, goDetails: vi.fn() })
     layer.attach(engine)
     layer.setParkList([project(1, '120.1', '30.2'), project(2, '121', '31')])
     expect(state.labels).toHaveLength(2)
@@ -82,7 +82,7 @@ describe('project layer', () => {
   it('opens the window of a tapped pin whose button hands back the record with its position', () => {
     const { engine, state } = fakeEngine()
     const goDetails = vi.fn()
-    const layer = createProjectLayer({ member: 'maker', toPosition: servicePosition, goDetails })
+    const layer = createProjectLayer({ member: 'manufacturer', toPosition: servicePosition, goDetails })
     layer.attach(engine)
     layer.setParkList([project(7, '120.5', '30.5', '')])
     state.labels[0].onTap!()

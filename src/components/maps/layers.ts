@@ -2,6 +2,7 @@
 // markers, clusters and info windows out. A list handed over before the map
 // exists waits until the map is ready.
 import type { LngLat, MapEngine, MapMarker } from '@/kit'
+import type { Edition } from '@/common/codes'
 import type { MapDeviceGroup, MapDevicePoint, ProjectRecord } from '@/service-catalogue'
 import { clusterColour, DEFAULT_PIN, pinIcon, pinState, statusPicture } from './markers'
 import { craneWindow, projectWindow } from './windows'
@@ -49,8 +50,8 @@ function firstFit(engine: MapEngine) {
 }
 
 export interface ProjectLayerOptions {
-  /** 'plain': clustered pins, one project centred at zoom 5; 'maker': pins in the labels layer. */
-  member: 'plain' | 'maker'
+  /** 'plain': clustered pins, one project centred at zoom 5; 'manufacturer': pins in the labels layer. */
+  member: Edition
   toPosition: ToPosition
   setList?: (list: Positioned<ProjectRecord>[]) => void
   goDetails: (record: Positioned<ProjectRecord>) => void

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, ok } from '@/kit/testing'
 import { localStore, StoreKey } from '@/common/server/localStore'
+import { RequestFailure } from '@/common/server/requestClient'
 import { manufacturerApi } from '@/service-catalogue'
 import SiteDiagram from './SiteDiagram.vue'
 
@@ -51,5 +52,18 @@ describe('site diagram', () => {
     expect(pos.pointX).toMatch(/^\d+\.\d\d$/)
     await vi.advanceTimersByTimeAsync(10_000)
     expect(api.getAntiCollisionMapModel).toHaveBeenCalledTimes(calls + 1)
+  })
+
+  it.each([
+    ['a fault in the page is logged', new TypeError('no model'), 1],
+    ['a refused request is not logged again', new RequestFailure('refused', '/tower/api'), 0],
+  ])('%s', async (_name, failure, logged) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    api.getAntiCollisionMapModel.mockRejectedValueOnce(failure)
+    const { wrapper } = await mountPage(SiteDiagram)
+    await flushPromises()
+    expect(log.mock.calls.filter((c) => c.includes(failure))).toHaveLength(logged)
+    log.mockRestore()
+    wrapper.unmount()
   })
 })

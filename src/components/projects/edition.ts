@@ -1,9 +1,7 @@
 // The service table of each edition: the plain pages ask the general table,
 // the manufacturer pages the manufacturer table, for the same operations.
 import { generalApi, manufacturerApi } from '@/service-catalogue'
-import type { Edition } from '@/routes/projects'
-
-export type { Edition }
+import type { Edition } from '@/common/codes'
 
 export const tableOf = (edition: Edition) => (edition === 'plain' ? generalApi : manufacturerApi)
 
@@ -16,5 +14,3 @@ export function craneTypeText(type: unknown, edition: Edition): string {
   return '导轨塔吊'
 }
 
-/** A record field shown as text; missing values as "". */
-export const textOf = (v: unknown): string => (v === null || v === undefined ? '' : String(v))

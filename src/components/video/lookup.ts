@@ -38,7 +38,7 @@ export function lookupEntries(groups: CameraGroup[]): LookupEntry[] {
  * tiles then stay as they were). Entries past the shorter list are dropped.
  */
 export function pairTiles(request: LookupEntry[], answer: { code?: unknown; data?: unknown } | null | undefined): KeyedTile[] | null {
-  if (!answer || !codeIs(answer.code as never, 200) || !answer.data) return null
+  if (!answer || !codeIs(answer.code, 200) || !answer.data) return null
   const data = Array.isArray(answer.data) ? (answer.data as LiveStreamAnswerItem[]) : []
   const seen = new Map<string, number>()
   const tiles: KeyedTile[] = []

@@ -7,6 +7,7 @@ import { generalApi, towerApi, type ProjectCamera } from '@/service-catalogue'
 import { codeIs } from '@/common/codes'
 import { editVideoUrl } from '@/routes'
 import { groupsOf, lookupEntries, pairTiles, type KeyedTile } from './lookup'
+import { refusalShown } from '@/common/server/requestClient'
 
 export type CameraPageMode = 0 | 1
 export const LIST_MODE: CameraPageMode = 0
@@ -128,8 +129,9 @@ export function useProjectCameras(opts: ProjectCamerasOptions) {
         listData.value = []
         await loadList({ quiet: true })
       } else showToast({ title: '操作失败', icon: 'none', duration: 2000 })
-    } catch {
+    } catch (e) {
       // the request client has shown the service's message
+      refusalShown(e)
     } finally {
       removing = false
     }

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { go, showToast } from '@/kit'
+import { navigateBack, showToast } from '@/kit'
 import { installScanner } from '@/kit/scan'
 import { mountPage, ok, refused } from '@/kit/testing'
 import { generalApi } from '@/service-catalogue'
 import AddVideo from './AddVideo.vue'
 
 vi.mock('@/service-catalogue', () => ({ generalApi: { queryFromVideo: vi.fn(), bindCamerasByProjectId: vi.fn() } }))
-vi.mock('@/kit', async (importOriginal) => (await import('@/kit/testing')).withPageNavThrough({ ...(await importOriginal<typeof import('@/kit')>()), go: vi.fn(), showToast: vi.fn() }))
+vi.mock('@/kit', async (importOriginal) => (await import('@/kit/testing')).withPageNavThrough({ ...(await importOriginal<typeof import('@/kit')>()), go: vi.fn(), showToast: vi.fn(), navigateBack: vi.fn(async () => {}) }))
 
 const api = vi.mocked(generalApi)
 const PLATFORMS = [
@@ -53,7 +53,30 @@ describe('camera registration', () => {
     expect(sent()).toEqual([{ platformName: '萤石云', appkey: 'k1', secret: 's1', projectId: '203', platformId: 'p1', videoGroupUuid: 'SN1', cameraArea: '默认区域', status: 1 }])
     expect(toasts()).toContain('新增成功')
     await vi.advanceTimersByTimeAsync(1000)
-    expect(go).toHaveBeenCalledWith('navigateBack')
+    expect(navigateBack).toHaveBeenCalledWith(1)
+  })
+
+  it('sends once: a tap during the send or after the success sends nothing more', async () => {
+    const p = await open()
+    await p.serial(0).setValue('SN1')
+    const save = p.button('保存')
+    await save.trigger('click')
+    await save.trigger('click')
+    await flushPromises()
+    await save.trigger('click')
+    await flushPromises()
+    expect(api.bindCamerasByProjectId).toHaveBeenCalledTimes(1)
+  })
+
+  it('says the service\'s message when it does not take the cameras, and stays', async () => {
+    api.bindCamerasByProjectId.mockResolvedValueOnce(refused('序列号已存在', 500) as never)
+    const p = await open()
+    await p.serial(0).setValue('SN1')
+    await p.button('保存').trigger('click')
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(toasts()).toContain('序列号已存在')
+    expect(navigateBack).not.toHaveBeenCalled()
   })
 
   it('takes no more than a serial number or an area name can be', async () => {
@@ -133,7 +156,7 @@ describe('camera registration', () => {
     await p.button('保存').trigger('click')
     await flushPromises()
     await vi.advanceTimersByTimeAsync(2000)
-    expect(go).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
     expect((p.serial(0).element as HTMLInputElement).value).toBe('SN1')
   })
 })

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { go, showToast } from '@/kit'
+import { go, navigateBack, showToast } from '@/kit'
 import { mountPage, ok } from '@/kit/testing'
 import { generalApi } from '@/service-catalogue'
 import EditVideo from './editVideo.vue'
@@ -10,6 +10,7 @@ const below = vi.hoisted(() => ({ data: {} as Record<string, unknown> }))
 vi.mock('@/kit', async (importOriginal) => (await import('@/kit/testing')).withPageNavThrough({
   ...(await importOriginal<typeof import('@/kit')>()),
   go: vi.fn(),
+  navigateBack: vi.fn(async () => {}),
   showToast: vi.fn(),
   pageBelow: () => ({ route: 'pages/index/VideoDetails', options: {}, data: below.data }),
 }))
@@ -40,7 +41,14 @@ describe('camera edit', () => {
     expect(api.modifyCameras).toHaveBeenCalledWith({ appkey: 'k1', cameraId: '5001', cameraName: '东门', platformId: 'p1', secret: 's1', videoGroupUuid: 'E601', status: '1', cameraArea: '入口' })
     expect(toasts()).toContain('编辑成功')
     await vi.advanceTimersByTimeAsync(1000)
-    expect(go).toHaveBeenCalledWith('navigateBack')
+    expect(navigateBack).toHaveBeenCalledWith(1)
+  })
+
+  it('sends once: a tap after the success sends nothing more', async () => {
+    const { wrapper } = await open()
+    await save(wrapper)
+    await save(wrapper)
+    expect(api.modifyCameras).toHaveBeenCalledTimes(1)
   })
 
   it('fills what the record lacks with empty texts and shows the serial number read-only', async () => {

@@ -101,6 +101,13 @@ export interface ElevatorRecord extends Loose {
   driverInformationVos?: CageDriver[]
 }
 
+/** What the elevator form saves, new or edited: its fields as the form holds them, with the cage lists of a double cage. */
+export interface ElevatorSaveRequest extends Loose {
+  deviceType: Code
+  deviceTypeName: Code
+  productionDate?: string
+}
+
 export interface ElevatorRef {
   projectId: Id
   deviceId: Id

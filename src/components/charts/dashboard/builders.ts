@@ -3,29 +3,9 @@
 // always draws again.
 import type { RegionDistributionRow } from '@/service-catalogue'
 import { STATE_COLOURS } from '@/common/colours'
+import type { ColumnChartData, PieChartData } from '../common/chartData'
 
-export interface SeriesData {
-  name: string
-  data: number[]
-}
-
-/** Data of a column chart: one category per region, one series per state. */
-export interface ColumnChartData {
-  categories: string[]
-  series: SeriesData[]
-  /** Divisions of the y axis. */
-  splitNumber: number
-}
-
-export interface Slice {
-  name: string
-  value: number
-}
-
-/** Data of a pie or ring: one series of named slices. */
-export interface PieChartData {
-  series: [{ data: Slice[] }]
-}
+export type { ColumnChartData, PieChartData } from '../common/chartData'
 
 /** What a dashboard chart takes, drawn (`DashboardChart`) or waiting for its figures (`LazyDashboardChart`). */
 export interface DashboardChartProps {

@@ -2,39 +2,9 @@
 // call builds fresh objects, so the chart sees a new record on every draw.
 import type { DailyLiftCounts, GearRecord, LiftLoad, LoadRecord } from '@/service-catalogue'
 
-export interface ChartSeries {
-  name: string
-  data: Array<number | null>
-  /** For a mix chart. */
-  type?: 'column' | 'line'
-  color?: string
-  /** Which y axis the series is read on: 0 the left (default), 1 the right. */
-  axis?: 0 | 1
-}
+import type { ColumnChartData, PieChartData } from '../common/chartData'
 
-export interface ValueAxis {
-  name: string
-  min?: number
-  max?: number
-}
-
-export interface ColumnChartData {
-  categories: string[]
-  series: ChartSeries[]
-  /** Divisions of the y axis. */
-  splitNumber?: number
-  /** Two value axes, left and right, where series of different units share the chart. */
-  axes?: [ValueAxis, ValueAxis]
-}
-
-export interface PieSlice {
-  name: string
-  value: number
-}
-
-export interface PieChartData {
-  series: [{ data: PieSlice[] }]
-}
+export type { ChartSeries, ColumnChartData, PieChartData, PieSlice, ValueAxis } from '../common/chartData'
 
 /** A value read as a number; 0 for nothing or a text that is no number. */
 const num = (v: unknown): number => {

@@ -1,0 +1,4 @@
+// Two modules that import each other.
+import { b } from './cycleB'
+
+export const a = () => b + 1

@@ -1,0 +1,2 @@
+// The same reach through a relative, double-quoted side-effect import.
+import "../../pages/user/about.vue"
