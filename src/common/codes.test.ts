@@ -19,13 +19,16 @@ describe('service codes', () => {
   })
 })
 
-describe('online badge', () => {
+describe('online rule', () => {
+  // a machine in alarm or in violation answers: it is never shown 离线
   it.each([
     [1, true],
     ['1', true],
+    [2, true],
+    ['2', true],
+    [3, true],
     [0, false],
-    [2, false],
-    [3, false],
+    [4, false],
     [null, false],
     ['', false],
   ])('state %j reads online: %j', (state, online) => {

@@ -46,10 +46,13 @@ export const DeviceStatusCode = { offline: 0, online: 1, alarm: 2, violation: 3 
 
 export const DEVICE_STATUS_LABELS: Record<number, string> = { 0: '离线', 1: '在线', 2: '报警', 3: '违章' }
 export const deviceStatusLabel = (s: Code) => labelOf(DEVICE_STATUS_LABELS, s, '离线')
-/** A state badge reads "在线" for status 1 (number or text) and "离线" for anything else. */
-export const isOnline = (s: Code) => codeIs(s, DeviceStatusCode.online)
+/**
+ * A machine that answers: online (1), in alarm (2) or in violation (3), as a
+ * number or a text. An alarm or a violation is never shown as "离线".
+ */
+export const isOnline = (s: unknown) => codeIs(s, DeviceStatusCode.online) || codeIs(s, DeviceStatusCode.alarm) || codeIs(s, DeviceStatusCode.violation)
 /** Offline devices cannot be chosen for locking or face sending. */
-export const isOffline = (s: Code) => !codeIs(s, 1) && !codeIs(s, 2) && !codeIs(s, 3)
+export const isOffline = (s: unknown) => !isOnline(s)
 
 /** `deviceType` of a tower crane. */
 export const CraneTypeCode = { flatTop: 0, luffing: 1, hammerhead: 2 } as const

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { continueTurns, isOnlineState, nearestTurn, sketchCranes, trolleyPercent } from './sketch'
+import { continueTurns, nearestTurn, sketchCranes, trolleyPercent } from './sketch'
 
 const entry = (over: Record<string, unknown> = {}, model: Record<string, unknown> = {}) => ({
   deviceId: 1,
@@ -57,17 +57,5 @@ describe('overview sketch', () => {
     const [a] = sketchCranes([entry({}, { liveData: { angle: 350, radius: 10 } })])
     const [b] = continueTurns([a], sketchCranes([entry({}, { liveData: { angle: 10, radius: 10 } })]))
     expect(b.angle).toBe(370)
-  })
-
-  it.each([
-    [0, false],
-    [1, true],
-    [2, true],
-    [3, true],
-    ['2', true],
-    ['', false],
-    [null, false],
-  ])('reads state %j as online: %s', (s, online) => {
-    expect(isOnlineState(s)).toBe(online)
   })
 })

@@ -67,6 +67,3 @@ export function continueTurns(prev: SketchCrane[], next: SketchCrane[]): SketchC
   const last = new Map(prev.map((c) => [c.key, c.angle]))
   return next.map((c) => (last.has(c.key) ? { ...c, angle: nearestTurn(last.get(c.key)!, c.angle) } : c))
 }
-
-/** A device state shows "在线" for online, alarm and violation, "离线" otherwise. */
-export const isOnlineState = (s: unknown) => [1, 2, 3].includes(Number(s)) && s !== '' && s !== null

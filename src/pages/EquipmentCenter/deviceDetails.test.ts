@@ -72,8 +72,9 @@ describe('plain device details: the card', () => {
   it.each([
     ['1', '在线'],
     ['0', '离线'],
-    ['2', '离线'],
-    ['3', '离线'],
+    // a crane in alarm or in violation answers: never 离线
+    ['2', '在线'],
+    ['3', '在线'],
     [undefined, '离线'],
   ])('badge for the status option %s reads %s, whatever the loaded crane', async (status, badge) => {
     api.echoDevice.mockResolvedValue(answer(200, { device: { ...CRANE, status: 1 }, project: PROJECT }))

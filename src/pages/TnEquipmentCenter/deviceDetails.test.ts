@@ -80,7 +80,8 @@ describe('manufacturer device details: the card', () => {
     await p.fire('show')
     expect(api.getKanbanCompanyNewRealData).toHaveBeenCalledTimes(2)
     expect(p.text()).toContain('塔机编号：DB-09')
-    expect(p.wrapper.get('[data-test="details-badge"]').text()).toBe('离线')
+    // status 2 is a crane in alarm: it answers, so it reads 在线
+    expect(p.wrapper.get('[data-test="details-badge"]').text()).toBe('在线')
   })
 
   it.each([
