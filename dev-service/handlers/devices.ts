@@ -13,7 +13,8 @@ import { DAY_MS, matches, paginate } from '../util'
 /** A filter value that is set (null, missing and '' mean "all"). */
 const isSet = (v: unknown): boolean => v !== null && v !== undefined && v !== ''
 
-export const isOnlineState = (status: unknown): boolean => Number(status) === 1
+/** A machine that answers: online (1), in alarm (2) or in violation (3). */
+export const isOnlineState = (status: unknown): boolean => [1, 2, 3].includes(Number(status)) && status !== '' && status !== null
 
 /** Whether a device's state passes the state filter (0 offline, 1 online). */
 export function stateMatches(status: unknown, filter: unknown): boolean {
