@@ -94,7 +94,8 @@ async function createPage(entry: PageEntry, options: PageOptions): Promise<OpenP
 async function mountAndLoad(page: OpenPage): Promise<void> {
   await nextTick()
   await page.mounted
-  fireHook(page.ctx, 'load', page.ctx.options)
+  // the page host loads it as soon as its setup has run; this covers a host that did not
+  if (!page.ctx.loaded) fireHook(page.ctx, 'load', page.ctx.options)
   showPage(page)
 }
 
