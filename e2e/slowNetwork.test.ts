@@ -6,7 +6,7 @@
 import { describe, it, type ExpectStatic } from 'vitest'
 import { baseURL, shows, useBrowser, type Phone } from './browser'
 import { ACCOUNTS, PASSWORD, sessionFor } from './session'
-import { SlowNetwork, foreignMasks, lastTapShowed, routesShown, watchWhatShows } from './slowNetwork'
+import { SlowNetwork, answersArrived, foreignMasks, lastTapShowed, masksShown, routesShown, watchWhatShows } from './slowNetwork'
 
 process.env.DEV_DELIVERY_MS = '200'
 const { newPhone } = useBrowser()
@@ -24,6 +24,7 @@ const LOCK_FORM = '/pages/index/components/lock/newLockmachine'
 
 const CRANE_LIST = '/tower/api/towerCrane/appSelectDevice'
 const CRANE_COUNTERS = '/tower/api/towerCount/getDeviceTypeCount'
+const CRANE_RECORD = '/tower/api/towerCrane/echoDevice'
 const CRANE_SAVE = '/tower/api/towerCrane/insterDevice'
 const ELEVATOR_SAVE = '/elevator/api/elevator/registerDevice'
 const ALARMS = '/tower/api/towerAlarm/alarmDetail'
@@ -129,6 +130,39 @@ describe.concurrent('on a slow network', () => {
     expect(await phone.page.locator('.kit-loading--mask').count()).toBe(0)
     await expectNoForeignMask(expect, phone)
     expect(net.count(CRANE_LIST)).toBe(1)
+  })
+
+  it("keeps a crane's details masked until its own answer, whatever another details page left late answers", async ({ expect }) => {
+    const { phone, net } = await slowPhone(await signedIn())
+    await phone.open()
+    await phone.waitForRoute(HOME, 15_000)
+    await phone.page.locator('.kit-tabbar').getByText('设备中心').click()
+    const rows = phone.top().locator('[data-test="crane-row"]')
+    await shows(rows.filter({ hasText: CRANE_SN }), 15_000)
+    const mask = phone.page.locator('.kit-loading--mask')
+
+    // one crane's details, left at once during its masked load
+    net.slow(CRANE_RECORD, 2000)
+    await tap(expect, phone, rows.filter({ hasText: CRANE_SN }))
+    await phone.waitForRoute(DETAILS)
+    await shows(mask)
+    await phone.page.goBack()
+    await phone.waitForRoute(TAB)
+    // another crane's details, answered later still
+    net.slow(CRANE_RECORD, 5000)
+    await tap(expect, phone, rows.filter({ hasNotText: CRANE_SN }).first())
+    await phone.waitForRoute(DETAILS)
+    await shows(mask)
+    await expect.poll(() => answersArrived(phone.page, CRANE_RECORD), { timeout: 10_000 }).toHaveLength(2)
+    await expect.poll(async () => (await masksShown(phone.page)).at(-1)?.goneAt ?? null).not.toBeNull()
+
+    const [first, second] = await answersArrived(phone.page, CRANE_RECORD)
+    const [left, shown] = (await masksShown(phone.page)).filter((m) => m.raisedOn === DETAILS)
+    // the first page's mask went with it; the second's stayed through the first's late answer, up to its own
+    expect(left.goneAt!).toBeLessThan(first)
+    expect(shown.goneAt! - first).toBeGreaterThan(1000)
+    expect(shown.goneAt!).toBeGreaterThanOrEqual(Math.floor(second))
+    await expectNoForeignMask(expect, phone)
   })
 
   it('keeps the page the user went to when a crane form left during its save is answered', async ({ expect }) => {
