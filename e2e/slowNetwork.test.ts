@@ -64,6 +64,15 @@ async function tap(expect: ExpectStatic, phone: Phone, target: ReturnType<Phone[
   expect(seen).toBeLessThan(PROGRESS_WITHIN_MS)
 }
 
+/** Taps twice quickly: progress shows within the limit, and one page of `route` opens. */
+async function doubleTap(expect: ExpectStatic, phone: Phone, target: ReturnType<Phone['top']>, route: string): Promise<void> {
+  await target.dblclick()
+  const { seen } = await lastTapShowed(phone.page)
+  expect(seen).toBeLessThan(PROGRESS_WITHIN_MS)
+  await phone.waitForRoute(route, 15_000)
+  expect(await phone.page.locator(`section.kit-page[data-route="${route}"]`).count()).toBe(1)
+}
+
 async function expectNoForeignMask(expect: ExpectStatic, phone: Phone): Promise<void> {
   expect(await foreignMasks(phone.page)).toEqual([])
 }
@@ -99,12 +108,8 @@ describe.concurrent('on a slow network', () => {
     // a double tap on 实时监控 opens one monitor
     const entry = phone.top().getByText('实时监控', { exact: true })
     await shows(entry)
-    await entry.dblclick()
-    const { seen } = await lastTapShowed(phone.page)
-    expect(seen).toBeLessThan(PROGRESS_WITHIN_MS)
-    await phone.waitForRoute(MONITOR)
+    await doubleTap(expect, phone, entry, MONITOR)
     await expect.poll(() => phone.top().locator('.live-card__time').innerText(), { timeout: 15_000 }).toMatch(/\d{2}:\d{2}:\d{2}$/)
-    expect(await phone.page.locator(`section.kit-page[data-route="${MONITOR}"]`).count()).toBe(1)
 
     await phone.page.goBack()
     await phone.waitForRoute(DETAILS)
@@ -254,10 +259,11 @@ describe.concurrent('on a slow network', () => {
     await phone.open()
     await phone.waitForRoute(HOME, 15_000)
     await phone.page.locator('.kit-tabbar').getByText('设备中心').click()
-    await tap(expect, phone, phone.top().locator('[data-test="crane-row"]', { hasText: CRANE_SN }))
-    await phone.waitForRoute(DETAILS)
-    await tap(expect, phone, phone.top().getByText('报警信息', { exact: true }))
-    await phone.waitForRoute(ALARM_PAGE)
+    // double taps open one page each
+    const row = phone.top().locator('[data-test="crane-row"]', { hasText: CRANE_SN })
+    await shows(row, 15_000)
+    await doubleTap(expect, phone, row, DETAILS)
+    await doubleTap(expect, phone, phone.top().getByText('报警信息', { exact: true }), ALARM_PAGE)
     const rows = phone.top().locator('[data-test="record-row"]')
     await expect.poll(() => rows.count(), { timeout: 15_000 }).toBe(15)
 
