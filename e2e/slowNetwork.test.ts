@@ -26,6 +26,10 @@ const CRANE_LIST = '/tower/api/towerCrane/appSelectDevice'
 const CRANE_COUNTERS = '/tower/api/towerCount/getDeviceTypeCount'
 const CRANE_RECORD = '/tower/api/towerCrane/echoDevice'
 const CRANE_SAVE = '/tower/api/towerCrane/insterDevice'
+const TN_DETAILS = '/pages/TnEquipmentCenter/deviceDetails'
+const TN_BIND = '/pages/TnEquipmentCenter/details/BindingItems'
+const TN_EDIT = '/pages/TnEquipmentCenter/Addto'
+const TN_BIND_SAVE = '/tower/api/towerDevice/bindCompanyTowercrane'
 const ELEVATOR_SAVE = '/elevator/api/elevator/registerDevice'
 const ALARMS = '/tower/api/towerAlarm/alarmDetail'
 const LOCK_SEND = '/parameter/api/lock/v2/downInstruction'
@@ -203,6 +207,44 @@ describe.concurrent('on a slow network', () => {
     expect((await routesShown(phone.page)).map((r) => r.route).slice(-2)).toEqual([TAB, DETAILS])
     await expectNoForeignMask(expect, phone)
     expect((await serviceLog(CRANE_SAVE)).filter((e) => e.body.deviceCode === 'SLOW-LEFT')).toHaveLength(1)
+  })
+
+  it('keeps the edit form the user opened when a bind form left during its save is answered', async ({ expect }) => {
+    const { phone, net } = await slowPhone(await sessionFor({ account: ACCOUNTS.oneManufacturer }), { clock: true })
+    await phone.open()
+    await phone.waitForRoute(HOME, 15_000)
+    await phone.page.locator('.kit-tabbar').getByText('设备中心').click()
+    // a crane on no project yet
+    const row = phone.top().locator('[data-test="tn-crane-row"]', { hasText: 'QTZ100待售机' })
+    await shows(row, 15_000)
+    await tap(expect, phone, row)
+    await phone.waitForRoute(TN_DETAILS)
+    await tap(expect, phone, phone.top().getByText('设备绑定项目'))
+    await phone.waitForRoute(TN_BIND)
+    for (const label of ['项目名称', '自编号']) {
+      await item(phone, label).click()
+      await shows(phone.page.locator('.van-popup:visible .van-picker-column__item'), 15_000)
+      await sheetConfirm(phone).click()
+      await expect.poll(() => item(phone, label).locator('input').inputValue()).not.toBe('')
+    }
+
+    net.slow(TN_BIND_SAVE)
+    const answered = phone.page.waitForResponse((r) => r.url().includes(TN_BIND_SAVE), { timeout: 15_000 })
+    await phone.top().locator('.van-nav-bar__right').click()
+    await expect.poll(() => net.count(TN_BIND_SAVE)).toBe(1)
+    // left during the save, and on to the crane's edit form, where the user types
+    await phone.page.goBack()
+    await phone.waitForRoute(TN_DETAILS)
+    await tap(expect, phone, phone.top().getByText('编辑内容'))
+    await phone.waitForRoute(TN_EDIT)
+    const name = item(phone, '塔机名称').locator('input')
+    await expect.poll(() => name.inputValue(), { timeout: 15_000 }).toBe('QTZ100待售机')
+    await name.fill('QTZ100(已售)')
+    expect((await (await answered).json()).code).toBe(200)
+    await runPastLateSteps(phone)
+    expect(await phone.route()).toBe(TN_EDIT)
+    expect(await name.inputValue()).toBe('QTZ100(已售)')
+    await expectNoForeignMask(expect, phone)
   })
 
   it('creates one elevator for three quick taps on 保存, and lists it once', async ({ expect }) => {
