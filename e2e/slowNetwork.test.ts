@@ -21,14 +21,14 @@ const ELEVATOR_FORM = '/pages/EquipmentCenter/AddElevator'
 const ALARM_PAGE = '/pages/EquipmentCenter/details/unsafeOperation'
 const LOCK_HUB = '/pages/index/newLock'
 const LOCK_FORM = '/pages/index/components/lock/newLockmachine'
+const TN_DETAILS = '/pages/TnEquipmentCenter/deviceDetails'
+const TN_BIND = '/pages/TnEquipmentCenter/details/BindingItems'
+const TN_EDIT = '/pages/TnEquipmentCenter/Addto'
 
 const CRANE_LIST = '/tower/api/towerCrane/appSelectDevice'
 const CRANE_COUNTERS = '/tower/api/towerCount/getDeviceTypeCount'
 const CRANE_RECORD = '/tower/api/towerCrane/echoDevice'
 const CRANE_SAVE = '/tower/api/towerCrane/insterDevice'
-const TN_DETAILS = '/pages/TnEquipmentCenter/deviceDetails'
-const TN_BIND = '/pages/TnEquipmentCenter/details/BindingItems'
-const TN_EDIT = '/pages/TnEquipmentCenter/Addto'
 const TN_BIND_SAVE = '/tower/api/towerDevice/bindCompanyTowercrane'
 const ELEVATOR_SAVE = '/elevator/api/elevator/registerDevice'
 const ALARMS = '/tower/api/towerAlarm/alarmDetail'
@@ -81,9 +81,9 @@ async function expectNoForeignMask(expect: ExpectStatic, phone: Phone): Promise<
   expect(await foreignMasks(phone.page)).toEqual([])
 }
 
-/** Lets the page run past every delayed step of a late answer (a back after a success toast). */
-async function runPastLateSteps(phone: Phone): Promise<void> {
-  await phone.page.clock.runFor(5000)
+/** Lets the page run past every delayed step of a late answer (a back after a success toast, a delivery wait). */
+async function runPastLateSteps(phone: Phone, ms = 5000): Promise<void> {
+  await phone.page.clock.runFor(ms)
 }
 
 const signedIn = () => sessionFor({ account: ACCOUNTS.onePlain })
@@ -347,8 +347,7 @@ describe.concurrent('on a slow network', () => {
     await phone.page.goBack()
     await phone.waitForRoute(LOCK_HUB)
     expect((await (await answered).json()).code).toBe(200)
-    await runPastLateSteps(phone)
-    await phone.page.clock.runFor(10_000)
+    await runPastLateSteps(phone, 15_000)
     expect(await phone.route()).toBe(LOCK_HUB)
     expect((await routesShown(phone.page)).map((r) => r.route).slice(-2)).toEqual([LOCK_FORM, LOCK_HUB])
     await expectNoForeignMask(expect, phone)
