@@ -198,6 +198,8 @@ describe.concurrent('on a slow network', () => {
     await expect.poll(() => net.count(CRANE_SAVE)).toBe(1)
     // left during the save, and on to a crane's details
     await phone.page.goBack()
+    // what was typed is not saved yet: leaving asks first, and the user leaves
+    await phone.page.locator('.kit-modal').getByRole('button', { name: '确定' }).click()
     await phone.waitForRoute(TAB)
     await tap(expect, phone, phone.top().locator('[data-test="crane-row"]', { hasText: CRANE_SN }))
     await phone.waitForRoute(DETAILS)
@@ -234,6 +236,8 @@ describe.concurrent('on a slow network', () => {
     await expect.poll(() => net.count(TN_BIND_SAVE)).toBe(1)
     // left during the save, and on to the crane's edit form, where the user types
     await phone.page.goBack()
+    // what was typed is not saved yet: leaving asks first, and the user leaves
+    await phone.page.locator('.kit-modal').getByRole('button', { name: '确定' }).click()
     await phone.waitForRoute(TN_DETAILS)
     await tap(expect, phone, phone.top().getByText('编辑内容'))
     await phone.waitForRoute(TN_EDIT)
