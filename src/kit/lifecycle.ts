@@ -3,6 +3,7 @@
 import { getCurrentInstance, inject, onBeforeUnmount } from 'vue'
 import { BACK_DELAY_MS, PAGE_BAR, PAGE_CONTEXT, type HookName, type PageContext, type PageOptions } from './pageContext'
 import { allOpenPages, go, isOnTop, logDropped, type GoKind } from './navigation'
+import { hideLoading, showLoading, type LoadingOptions, type LoadingTicket } from './feedback'
 
 function register(name: HookName, fn: (...args: any[]) => unknown): void {
   const ctx = inject(PAGE_CONTEXT, null)
@@ -115,5 +116,27 @@ export function usePageNav(): PageNav {
     backAfter: (ms = BACK_DELAY_MS) => later(ms, () => back()),
     later,
     onTop: () => !ctx || isOnTop(ctx),
+  }
+}
+
+export interface PageLoading {
+  /** Shows the loading indicator over the calling page (see `showLoading`). */
+  show(opts?: Omit<LoadingOptions, 'owner'>): void
+  /** Ends the indicator this page showed last, never one another page raised since. */
+  hide(): void
+}
+
+/** The loading indicator of the calling page: it belongs to that page and ends only its own. */
+export function usePageLoading(): PageLoading {
+  const ctx = inject(PAGE_CONTEXT, null)
+  let ticket: LoadingTicket | undefined
+  return {
+    show(opts = {}) {
+      ticket = showLoading({ ...opts, owner: ctx ?? undefined })
+    },
+    hide() {
+      if (ticket) hideLoading(ticket)
+      ticket = undefined
+    },
   }
 }

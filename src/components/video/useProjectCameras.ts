@@ -2,7 +2,8 @@
 // edit and delete, and the preview pages of live tiles), shared by the page with
 // native-style players and its older twin with plain video tiles.
 import { ref } from 'vue'
-import { exposePageData, go, hideLoading, onLoad, onUnload, showLoading, showModal, showToast } from '@/kit'
+import { exposePageData, go, onLoad, onUnload, showModal, showToast } from '@/kit'
+import { createMaskedLoading } from '@/composables/useMaskedLoading'
 import { generalApi, towerApi, type ProjectCamera } from '@/service-catalogue'
 import { codeIs } from '@/common/codes'
 import { editVideoUrl } from '@/routes'
@@ -34,15 +35,7 @@ export function useProjectCameras(opts: ProjectCamerasOptions) {
   const editRecord = ref<ProjectCamera | null>(null)
   exposePageData({ editRecord })
 
-  let masks = 0
-  const mask = {
-    begin() {
-      if (masks++ === 0) showLoading({ title: '', mask: true })
-    },
-    end() {
-      if (masks > 0 && --masks === 0) hideLoading()
-    },
-  }
+  const mask = createMaskedLoading()
   let alive = true
   // a newer load of the same kind supersedes an older one still on its way
   let listTurn = 0
@@ -54,10 +47,6 @@ export function useProjectCameras(opts: ProjectCamerasOptions) {
   })
   onUnload(() => {
     alive = false
-    if (masks > 0) {
-      masks = 0
-      hideLoading()
-    }
   })
 
   /** `quiet`: no mask, so a toast just shown stays up. */
