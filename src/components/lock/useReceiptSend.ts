@@ -5,7 +5,7 @@ import { ref } from 'vue'
 import type { ResponseEnvelope } from '@/common/server/envelope'
 import type { StoreKeyName } from '@/common/server/localStore'
 import { localStore } from '@/common/server/localStore'
-import { hideLoading, showLoading, showToast } from '@/kit'
+import { hideLoading, showLoading, showToast, usePageNav } from '@/kit'
 import type { InstructionReceipt } from '@/service-catalogue'
 import { confirmCommand, type CommandSummary } from './confirmCommand'
 import type { CommandOrigin } from './commandTracker'
@@ -20,6 +20,7 @@ export interface ReceiptSendOptions {
 
 export function useReceiptSend(opts: ReceiptSendOptions) {
   const busy = ref(false)
+  const nav = usePageNav()
   async function send(call: () => Promise<ResponseEnvelope<InstructionReceipt>>, summary: CommandSummary, machines?: readonly unknown[]): Promise<void> {
     if (busy.value) return
     busy.value = true
@@ -35,7 +36,7 @@ export function useReceiptSend(opts: ReceiptSendOptions) {
         showToast({ title: refusalText(res), icon: 'none' })
         return
       }
-      await handBackReceipt(receipt, opts.origin, opts.ask)
+      handBackReceipt(receipt, opts.origin, opts.ask, nav)
       for (const key of opts.forget) localStore.remove(key)
     } catch {
       // refused or unanswered: the request client has told the user

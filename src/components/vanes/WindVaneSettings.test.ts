@@ -50,15 +50,30 @@ describe('wind-vane command', () => {
     expect(feedback.showModal.mock.calls[0][0]).toMatchObject({ title: '确认打开风标', content: '对 3 台设备打开风标\n设备SN：SN1、SN2、SN3' })
     expect(below.data).toEqual({ showCheck: false })
     expect(commandsWaiting()).toBe(1)
-    expect(nav.navigateBack).toHaveBeenCalledTimes(1)
+    expect(nav.go).toHaveBeenCalledExactlyOnceWith('navigateBack')
     expect(localStore.get(StoreKey.windVaneStateList)).toBe('')
+  })
+
+  it('left while its send was under way, still follows the command but closes and changes no other page', async () => {
+    let answer!: (v: unknown) => void
+    api.manufacturerApi.downInstructionF.mockReturnValueOnce(new Promise((r) => (answer = r)))
+    const p = await open('1')
+    await send(p)
+    // the user went back meanwhile: the list below is on top now
+    await p.fire('unload')
+    answer(ok({ cmdIds: ['C9'], towercraneIds: [1, 2, 3] }))
+    await new Promise((r) => setTimeout(r))
+    expect(commandsWaiting()).toBe(1)
+    expect(below.data).toEqual({})
+    expect(nav.go).not.toHaveBeenCalled()
+    expect(nav.navigateBack).not.toHaveBeenCalled()
   })
 
   it('"取消" sends nothing and keeps the cranes', async () => {
     feedback.showModal.mockResolvedValueOnce(false)
     await send(await open())
     expect(api.manufacturerApi.downInstructionF).not.toHaveBeenCalled()
-    expect(nav.navigateBack).not.toHaveBeenCalled()
+    expect(nav.go).not.toHaveBeenCalled()
     expect(localStore.get(StoreKey.windVaneStateList)).toEqual(rows)
   })
 
@@ -72,7 +87,7 @@ describe('wind-vane command', () => {
     await send(await open())
     expect(below.data).toEqual({})
     expect(commandsWaiting()).toBe(0)
-    expect(nav.navigateBack).not.toHaveBeenCalled()
+    expect(nav.go).not.toHaveBeenCalled()
     expect(localStore.get(StoreKey.windVaneStateList)).toEqual(rows)
   })
 
