@@ -68,6 +68,29 @@ describe('first page', () => {
   })
 })
 
+describe('home tab layout', () => {
+  it.each([ACCOUNTS.onePlain, ACCOUNTS.oneManufacturer])('does not jump while its bar, banners and charts arrive (%s)', async (account) => {
+    const phone = await newPhone(await sessionFor({ account }))
+    await phone.page.addInitScript(() => {
+      const w = window as unknown as { shifted: number }
+      w.shifted = 0
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as unknown as Array<{ value: number; hadRecentInput: boolean }>) if (!e.hadRecentInput) w.shifted += e.value
+      }).observe({ type: 'layout-shift', buffered: true })
+    })
+    // a slow phone: its parts arrive one by one, as they would there
+    const cdp = await phone.page.context().newCDPSession(phone.page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+    await phone.open()
+    await phone.waitForRoute('/pages/index/index')
+    await shows(phone.top().locator('.kit-page__body canvas').first())
+    await expect.poll(() => phone.top().locator('.kit-page__body canvas').count()).toBeGreaterThan(1)
+    // the layout-shift score a phone browser reports: under 0.1 is good
+    expect(await phone.page.evaluate(() => (window as unknown as { shifted: number }).shifted)).toBeLessThan(0.1)
+  })
+})
+
 describe('manufacturer crane list', () => {
   it('takes the next page of 10 at each reach-bottom and keeps only a window of rows in the document', async () => {
     const seed = await sessionFor({ account: ACCOUNTS.oneManufacturer })
