@@ -154,7 +154,7 @@ export type GeneralOps = {
   downElevatorInstruction: Op<T.LockInstruction, T.InstructionReceipt>
   downFaceLockInstruction: Op<T.LockInstruction, T.InstructionReceipt>
   downFaceElevatorInstruction: Op<T.LockInstruction, T.InstructionReceipt>
-  downInstruction: Op<T.LockInstruction, T.InstructionReceipt>
+  downInstruction: Op<T.LockInstruction | T.FirstGenUnlockInstruction, T.InstructionReceipt>
   getInstructionStatusV2: Op<T.InstructionReceipt, unknown>
   getFaceInstructionStatus: Op<T.InstructionReceipt, unknown>
   getElevatorInstructionStatus: Op<T.InstructionReceipt & { lokeType?: number }, unknown>

@@ -33,6 +33,23 @@ export interface LockParameterEntry {
   unLockTime?: string
 }
 
+/** One crane of a first-generation unlock send, as its list stored it (no project name). */
+export interface FirstGenUnlockEntry {
+  deviceSn: string
+  projectId: Id
+  towercraneId: Id
+  id: Id
+  lockTime?: string
+  unLockTime?: string
+}
+
+/** Body of a first-generation unlock send. */
+export interface FirstGenUnlockInstruction {
+  lockParamList: FirstGenUnlockEntry[]
+  rmsInstructionStates: unknown[]
+  unType: number
+}
+
 /** Body of a lock or unlock send. */
 export interface LockInstruction {
   lockParamList: LockParameterEntry[]
