@@ -35,9 +35,9 @@ async function openFirstPage(): Promise<void> {
     } else {
       preparePageTable()
       preloadFirstBanner()
-      // the home tab opens after the wait: its page, the stored edition's dashboard and the charts download meanwhile
+      // the home tab opens after the wait: its page and the stored edition's dashboard download meanwhile
+      // (the charts' code follows the first banner)
       prefetchChunks(`home-${dashboardFor(getStorageSync('tenantType'))}`, 'now')
-      prefetchChunks('charts', 'now')
       const firstFigures = import('@/components/dashboard/firstFigures').then(
         (m) => m.askFirstFigures,
         (e: unknown) => console.warn('首页数据预取失败', e),

@@ -5,6 +5,7 @@
 import type { Component } from 'vue'
 import { getStorageSync, prefetchChunks, shellRoutes } from '@/kit'
 import { dashboardFor } from '@/components/dashboard/edition'
+import { firstBannerShown } from '@/components/dashboard/firstBanner'
 import LoginPage from './pages/login/login.vue'
 import { TAP_PAGES } from './tapPages'
 
@@ -32,14 +33,14 @@ const idle = (): Promise<void> =>
   new Promise((resolve) => (typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(() => resolve(), { timeout: 2000 }) : setTimeout(resolve, 200)))
 
 /**
- * Once the home tab is built and the main thread is idle, the code of the
+ * Once the home tab is built, its first banner drawn and the main thread idle, the code of the
  * pages its tabs, its menu and their rows open is fetched ahead, and then run
  * (one page per idle moment), so that a first tap on them waits only for its
  * answer. A page whose code fails to load here is loaded again on its tap.
  */
 function prefetchTapPages(): void {
   const kind = dashboardFor(getStorageSync('tenantType'))
-  setTimeout(() => {
+  void firstBannerShown().then(() => {
     prefetchChunks(`taps-${kind}`)
     void (async () => {
       for (const path of TAP_PAGES[kind]) {
