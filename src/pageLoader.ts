@@ -1,7 +1,8 @@
 // Route path -> page component, handed to the kit at start-up. The sign-in
 // page (the entry page) comes with the entry script, since the platform opens
-// it behind the splash before anything else; every other page loads through
-// the page-module table, a chunk of its own.
+// it behind the splash before anything else; the home tab's page loads by
+// itself, so its first show does not wait for the page-module table (a chunk
+// of its own) through which every other page loads.
 import type { Component } from 'vue'
 import { getStorageSync, prefetchChunks, shellRoutes } from '@/kit'
 import { dashboardFor } from '@/components/dashboard/edition'
@@ -22,11 +23,6 @@ function pageModules(): Promise<PageModules> {
     throw e
   })
   return table
-}
-
-/** Starts fetching the page-module table, so that the first page change finds it loaded. */
-export function preparePageTable(): void {
-  pageModules().catch((e: unknown) => console.warn('页面表预取失败', e))
 }
 
 const idle = (): Promise<void> =>
@@ -54,9 +50,9 @@ function prefetchTapPages(): void {
 export function loadPageComponent(path: string): Promise<Component> {
   const page = BUNDLED_PAGES.get(path)
   if (page) return Promise.resolve(page)
-  const loaded = pageModules().then((m) => m.loadPageModule(path))
-  if (path !== shellRoutes().home) return loaded
-  return loaded.then((home) => {
+  if (path !== shellRoutes().home) return pageModules().then((m) => m.loadPageModule(path))
+  // the home tab loads without the table, which follows its first banner with the tap pages
+  return import('./pages/index/index.vue').then(({ default: home }) => {
     prefetchTapPages()
     return home
   })
