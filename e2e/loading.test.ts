@@ -89,6 +89,31 @@ describe('home tab layout', () => {
     // the layout-shift score a phone browser reports: under 0.1 is good
     expect(await phone.page.evaluate(() => (window as unknown as { shifted: number }).shifted)).toBeLessThan(0.1)
   })
+
+  it.each([ACCOUNTS.onePlain, ACCOUNTS.oneManufacturer])('asks for the charts’ code, the menu icons and the later banners only once the first banner is drawn (%s)', async (account) => {
+    const phone = await newPhone(await sessionFor({ account }))
+    await phone.page.addInitScript(() => {
+      const w = window as unknown as { bannerDrawn?: number }
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as unknown as Array<{ element: Element | null; startTime: number }>)
+          if (e.element?.classList.contains('banner__picture')) w.bannerDrawn ??= e.startTime
+      }).observe({ type: 'largest-contentful-paint', buffered: true })
+    })
+    await phone.open()
+    await phone.waitForRoute('/pages/index/index')
+    await shows(phone.top().locator('.kit-page__body canvas').first())
+    await shows(phone.top().locator('.feature-menu__icon[src]').first())
+    const { drawn, later } = await phone.page.evaluate(() => ({
+      drawn: (window as unknown as { bannerDrawn?: number }).bannerDrawn,
+      later: performance
+        .getEntriesByType('resource')
+        .filter((r) => /\/assets\/(ChartCanvas|DashboardChart)-|\/static\/image\/frontpage\/|\/static\/image\/banner[23]/.test(r.name))
+        .map((r) => ({ name: new URL(r.name).pathname, start: r.startTime })),
+    }))
+    expect(drawn).toBeGreaterThan(0)
+    expect(later.length).toBeGreaterThan(3)
+    expect(later.filter((r) => r.start < drawn!)).toEqual([])
+  })
 })
 
 describe('manufacturer crane list', () => {

@@ -2,7 +2,6 @@
 import { getStorageSync, launchWhile, reLaunchUnlessOnlyPage, switchTab, closeSplashscreen, prefetchChunks } from '@/kit'
 import { SHELL_ROUTES } from '@/pageTable'
 import { dashboardFor } from '@/components/dashboard/edition'
-import { preparePageTable } from '@/pageLoader'
 import { preloadFirstBanner } from '@/components/dashboard/banners'
 
 export const HOME_DELAY_MS = 250
@@ -33,11 +32,10 @@ async function openFirstPage(): Promise<void> {
       // the other pages' table downloads once the first page has settled
       prefetchChunks('pages')
     } else {
-      preparePageTable()
       preloadFirstBanner()
-      // the home tab opens after the wait: its page, the stored edition's dashboard and the charts download meanwhile
+      // the home tab opens after the wait: its page and the stored edition's dashboard download meanwhile
+      // (the charts' code follows the first banner)
       prefetchChunks(`home-${dashboardFor(getStorageSync('tenantType'))}`, 'now')
-      prefetchChunks('charts', 'now')
       const firstFigures = import('@/components/dashboard/firstFigures').then(
         (m) => m.askFirstFigures,
         (e: unknown) => console.warn('首页数据预取失败', e),

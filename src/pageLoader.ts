@@ -1,10 +1,12 @@
 // Route path -> page component, handed to the kit at start-up. The sign-in
 // page (the entry page) comes with the entry script, since the platform opens
-// it behind the splash before anything else; every other page loads through
-// the page-module table, a chunk of its own.
+// it behind the splash before anything else; the home tab's page loads by
+// itself, so its first show does not wait for the page-module table (a chunk
+// of its own) through which every other page loads.
 import type { Component } from 'vue'
 import { getStorageSync, prefetchChunks, shellRoutes } from '@/kit'
 import { dashboardFor } from '@/components/dashboard/edition'
+import { firstBannerShown } from '@/components/dashboard/firstBanner'
 import LoginPage from './pages/login/login.vue'
 import { TAP_PAGES } from './tapPages'
 
@@ -23,23 +25,18 @@ function pageModules(): Promise<PageModules> {
   return table
 }
 
-/** Starts fetching the page-module table, so that the first page change finds it loaded. */
-export function preparePageTable(): void {
-  pageModules().catch((e: unknown) => console.warn('页面表预取失败', e))
-}
-
 const idle = (): Promise<void> =>
   new Promise((resolve) => (typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(() => resolve(), { timeout: 2000 }) : setTimeout(resolve, 200)))
 
 /**
- * Once the home tab is built and the main thread is idle, the code of the
+ * Once the home tab is built, its first banner drawn and the main thread idle, the code of the
  * pages its tabs, its menu and their rows open is fetched ahead, and then run
  * (one page per idle moment), so that a first tap on them waits only for its
  * answer. A page whose code fails to load here is loaded again on its tap.
  */
 function prefetchTapPages(): void {
   const kind = dashboardFor(getStorageSync('tenantType'))
-  setTimeout(() => {
+  void firstBannerShown().then(() => {
     prefetchChunks(`taps-${kind}`)
     void (async () => {
       for (const path of TAP_PAGES[kind]) {
@@ -53,9 +50,9 @@ function prefetchTapPages(): void {
 export function loadPageComponent(path: string): Promise<Component> {
   const page = BUNDLED_PAGES.get(path)
   if (page) return Promise.resolve(page)
-  const loaded = pageModules().then((m) => m.loadPageModule(path))
-  if (path !== shellRoutes().home) return loaded
-  return loaded.then((home) => {
+  if (path !== shellRoutes().home) return pageModules().then((m) => m.loadPageModule(path))
+  // the home tab loads without the table, which follows its first banner with the tap pages
+  return import('./pages/index/index.vue').then(({ default: home }) => {
     prefetchTapPages()
     return home
   })

@@ -1,11 +1,17 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { existsSync } from 'node:fs'
 import { PAGES } from './pageTable'
 import { TAP_PAGES } from './tapPages'
 
 const prefetchChunks = vi.hoisted(() => vi.fn())
 vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), prefetchChunks }))
+// the home tab's first banner, drawn when the test says
+const banner = vi.hoisted(() => ({ drawn: () => undefined as void, shown: Promise.resolve() }))
+vi.mock('@/components/dashboard/firstBanner', () => ({ firstBannerShown: () => banner.shown }))
 
+beforeEach(() => {
+  banner.shown = new Promise((resolve) => (banner.drawn = resolve))
+})
 afterEach(() => {
   vi.useRealTimers()
   localStorage.clear()
@@ -22,15 +28,18 @@ describe('tap pages', () => {
   it.each([
     ['2', 'taps-TIndex'],
     ['4', 'taps-Index'],
-  ])('the home tab loaded for tenant type %s fetches %s ahead; other pages fetch none', async (tenantType, group) => {
+  ])('the home tab loaded for tenant type %s fetches %s ahead once its first banner is drawn; other pages fetch none', async (tenantType, group) => {
     localStorage.setItem('veltra:tenantType', JSON.stringify(tenantType))
     const { loadPageComponent } = await import('./pageLoader')
     vi.useFakeTimers()
     await loadPageComponent('/pages/user/about')
-    vi.advanceTimersByTime(10)
+    await vi.advanceTimersByTimeAsync(10)
     expect(prefetchChunks).not.toHaveBeenCalled()
     await loadPageComponent('/pages/index/index')
-    vi.advanceTimersByTime(10)
+    await vi.advanceTimersByTimeAsync(10)
+    expect(prefetchChunks).not.toHaveBeenCalled()
+    banner.drawn()
+    await vi.advanceTimersByTimeAsync(10)
     expect(prefetchChunks).toHaveBeenCalledWith(group)
     prefetchChunks.mockClear()
   })
