@@ -12,8 +12,6 @@ function register(name: HookName, fn: (...args: any[]) => unknown): void {
   if (getCurrentInstance()) onBeforeUnmount(() => ctx.hooks[name].delete(fn))
   // A component that appears after its page loaded still gets the options.
   if (name === 'load' && ctx.loaded) fn(ctx.options)
-  // A component drawn with its page's first render hears that first show.
-  if (name === 'show' && ctx.drawing) fn()
 }
 
 export const onLoad = (fn: (options: PageOptions) => unknown) => register('load', fn)

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, onMounted, reactive, ref } from 'vue'
+import { defineComponent, h, reactive } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import { onHide, onLoad, onShow, onUnload } from './lifecycle'
 import { exposePageData, pageBelow } from './handBack'
@@ -38,35 +38,11 @@ const TabPage = defineComponent({
     return () => h('p', { class: 'tab' }, `shown ${state.n}`)
   },
 })
-// A page whose first show sets what it draws, with a part that listens to the show too.
-const renders: string[] = []
-const ShownPart = defineComponent({
-  setup() {
-    onShow(() => events.push('part show'))
-    onMounted(() => events.push('part mounted'))
-    return () => h('i')
-  },
-})
-const ShownPage = defineComponent({
-  setup() {
-    const title = ref('')
-    onLoad(() => events.push('shown load'))
-    onShow(() => {
-      events.push('shown show')
-      title.value = '已显示'
-    })
-    onMounted(() => events.push('shown mounted'))
-    return () => {
-      renders.push(title.value)
-      return h('div', [h('p', { class: 'title' }, title.value), h(ShownPart)])
-    }
-  },
-})
 
 installPages({
   find: findPage,
   load: async (path: string) =>
-    path.endsWith('/videoCenter') ? ShownPage : path.endsWith('/Addface') ? PickerPage : path.endsWith('/index') || path.endsWith('/user') ? TabPage : FormPage,
+    path.endsWith('/Addface') ? PickerPage : path.endsWith('/index') || path.endsWith('/user') ? TabPage : FormPage,
   tabBar: TAB_BAR,
   routes: SHELL_ROUTES,
 })
@@ -107,17 +83,6 @@ describe('page stack', () => {
       'picker unload',
       'form show',
     ])
-  })
-
-  it('shows a page before its first render, once, to the page and to the parts it draws', async () => {
-    renders.length = 0
-    await nav.reLaunch('/pages/index/index')
-    await nav.navigateTo('/pages/index/videoCenter')
-    await settle()
-    expect(events.filter((e) => !e.startsWith('tab'))).toEqual(['shown load', 'shown show', 'part show', 'part mounted', 'shown mounted'])
-    // the first render already holds what the show set
-    expect(renders[0]).toBe('已显示')
-    expect(wrapper.find('section[data-route="/pages/index/videoCenter"] .title').text()).toBe('已显示')
   })
 
   it('closes the top n pages and stops at the first one', async () => {

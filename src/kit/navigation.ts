@@ -96,7 +96,7 @@ async function mountAndLoad(page: OpenPage): Promise<void> {
   await page.mounted
   // the page host loads it as soon as its setup has run; this covers a host that did not
   if (!page.ctx.loaded) fireHook(page.ctx, 'load', page.ctx.options)
-  if (!page.ctx.shown) showPage(page)
+  showPage(page)
 }
 
 /** A page shows after a change: what it asks for now is its first answer. */

@@ -16,13 +16,6 @@ export interface PageContext {
   readonly refreshing: Ref<boolean>
   loaded: boolean
   visible: boolean
-  /** True once the page has heard its first show. */
-  shown: boolean
-  /**
-   * True while the page's first render runs (load and show have fired, the
-   * page is not mounted yet): a component set up now hears the show at once.
-   */
-  drawing: boolean
   /** True once the page has been closed. */
   unloaded: boolean
 }
@@ -46,8 +39,6 @@ export function createPageContext(route: string, options: PageOptions): PageCont
     refreshing: ref(false),
     loaded: false,
     visible: false,
-    shown: false,
-    drawing: false,
     unloaded: false,
   }
 }
@@ -62,7 +53,7 @@ export function onAnyPageLeaves(fn: (ctx: PageContext, unloaded: boolean) => voi
 
 export function fireHook(ctx: PageContext, name: HookName, ...args: unknown[]): void {
   if (name === 'load') ctx.loaded = true
-  if (name === 'show') ctx.visible = ctx.shown = true
+  if (name === 'show') ctx.visible = true
   if (name === 'hide' || name === 'unload') {
     ctx.visible = false
     if (name === 'unload') ctx.unloaded = true
