@@ -48,8 +48,9 @@ async function openFirstPage(): Promise<void> {
   } catch (e) {
     console.error('启动页面打开失败', e)
   } finally {
-    // lifted once the chosen page has been drawn, so nothing the launch replaced shows through
-    await nextPaint()
+    // lifted once the chosen page has been drawn, so nothing the launch replaced shows through;
+    // the sign-in page the platform opened is drawn already
+    if (!(step.kind === 'reLaunch' && step.url === SHELL_ROUTES.login)) await nextPaint()
     closeSplashscreen()
   }
 }
