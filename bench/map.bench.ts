@@ -1,7 +1,7 @@
 // Benchmark of the manufacturer distribution page with a large fleet: the dev
 // service serves the built app (dist/) and a generated fleet; Chromium opens
-// 分布区域 and measures the time from the device map's answer to its markers
-// drawn, counts the marker nodes at the start view, and checks that the
+// 分布区域 and measures the time from the later of the device map's answer and the map
+// being ready to its markers drawn (and how long the answer waited for the map code), counts the marker nodes at the start view, and checks that the
 // sign-in page and both dashboards load no map code.
 //
 //   npm run build && npm run bench:map
@@ -77,7 +77,7 @@ for (const [name, req] of [
 
 // 2. the manufacturer distribution page with the fleet
 const seed = await signedInSeed(base, { account: '13800000001', company: 'Veltra重工' })
-const runs: Array<{ drawMs: number; nodes: number; devices: number }> = []
+const runs: Array<{ drawMs: number; waitMs: number; nodes: number; devices: number }> = []
 for (let i = 0; i < RUNS; i++) {
   const { page } = await phone(seed)
   const cdp = await page.context().newCDPSession(page)
@@ -91,17 +91,21 @@ for (let i = 0; i < RUNS; i++) {
   await page.waitForTimeout(300)
   const r = await page.evaluate(() => {
     const answerAt = (window as unknown as { __answerAt: number }).__answerAt
-    const drawn = performance.getEntriesByName('map-drawn').find((m) => m.startTime >= answerAt)
+    // the records are asked on opening, beside the map code: drawing starts with the later of the answer and the map
+    const readyAt = performance.getEntriesByName('map-ready').at(-1)?.startTime ?? 0
+    const from = Math.max(answerAt, readyAt)
+    const drawn = performance.getEntriesByName('map-drawn').find((m) => m.startTime >= from)
     const icons = [...document.querySelectorAll('section.kit-page:not([hidden]) .leaflet-marker-icon')]
     const devices = icons.reduce((n, e) => n + (e.classList.contains('marker-cluster') ? Number(e.textContent) || 0 : 1), 0)
-    return { drawMs: drawn ? drawn.startTime - answerAt : NaN, nodes: icons.length, devices }
+    return { drawMs: drawn ? drawn.startTime - from : NaN, waitMs: readyAt > answerAt ? readyAt - answerAt : 0, nodes: icons.length, devices }
   })
   runs.push(r)
   await page.context().close()
 }
 
 console.log(`fleet: ${FLEET} generated cranes; manufacturer devices on the map: ${runs[0].devices}; CPU ${CPU_SLOWDOWN}× slower, cache off`)
-console.log(`answer → markers drawn: median ${median(runs.map((r) => r.drawMs)).toFixed(1)} ms over ${RUNS} runs (${runs.map((r) => r.drawMs.toFixed(1)).join(', ')}; target ≤ 300 ms)`)
+console.log(`answer and map ready → markers drawn: median ${median(runs.map((r) => r.drawMs)).toFixed(1)} ms over ${RUNS} runs (${runs.map((r) => r.drawMs.toFixed(1)).join(', ')}; target ≤ 300 ms)`)
+console.log(`the answer waited for the map code: median ${median(runs.map((r) => r.waitMs)).toFixed(1)} ms`)
 console.log(`marker nodes at the start view: ${median(runs.map((r) => r.nodes))} (target ≤ 300)`)
 for (const c of checks) console.log(c)
 await browser.close()
