@@ -7,16 +7,34 @@ import { ESLint } from 'eslint'
 import { beforeAll, describe, expect, it } from 'vitest'
 
 const root = join(import.meta.dirname, '..')
-/** Linted only here: the normal lint and type check leave these folders out. */
-const FIXTURES = ['src/components/lint-fixtures', 'src/kit/lint-fixtures', 'dev-service/lint-fixtures']
-const fixture = (name: string) => join(root, name.includes('/') ? name : `${FIXTURES[0]}/${name}`)
+/** Linted only here: the normal lint and type check leave this folder out. */
+const FIXTURES = 'src/components/lint-fixtures'
+const fixture = (name: string) => join(root, name.includes('/') ? name : `${FIXTURES}/${name}`)
+
+// Code that reaches into the app from where it must not, linted as if it stood
+// at that path (no file of the kit or the dev service holds such an import).
+const PLACED = [
+  {
+    filePath: 'src/kit/placedFixture.ts',
+    code: "import { findPage } from '@/pageTable'\nimport { codeIs } from '@/common/codes'\nexport const known = (path: string) => !!findPage(path) && codeIs(200, 200)\n",
+  },
+  {
+    filePath: 'dev-service/placedFixture.ts',
+    code: "import type { ElevatorRecord } from '../src/service-catalogue/types'\nimport { codeIs } from '../src/common/codes'\nexport const answered = (c: ElevatorRecord) => codeIs(c.status, 1)\n",
+  },
+]
+// placed code stands in no project, so the rules that need its types sit out
+const UNTYPED = [{ files: ['**/placedFixture.ts'], languageOptions: { parserOptions: { projectService: false } }, rules: { '@typescript-eslint/no-floating-promises': 'off', '@typescript-eslint/no-misused-promises': 'off' } }]
 
 describe('lint guards', () => {
   let found: Map<string, string[]>
 
   beforeAll(async () => {
-    const eslint = new ESLint({ cwd: root, ignore: false })
-    const results = await eslint.lintFiles(FIXTURES.map((dir) => `${dir}/*.{ts,vue}`))
+    const eslint = new ESLint({ cwd: root, ignore: false, overrideConfig: UNTYPED })
+    const results = [
+      ...(await eslint.lintFiles([`${FIXTURES}/*.{ts,vue}`])),
+      ...(await Promise.all(PLACED.map(({ code, filePath }) => eslint.lintText(code, { filePath })))).flat(),
+    ]
     found = new Map(results.map((r) => [r.filePath, r.messages.map((m) => `${m.ruleId}: ${m.message}`)]))
   }, 60_000)
 
@@ -31,9 +49,9 @@ describe('lint guards', () => {
     ['platform.ts', 'no-restricted-globals', "'XMLHttpRequest'"],
     ['platform.ts', 'no-restricted-properties', "'window.sessionStorage'"],
     ['platform.ts', 'no-restricted-properties', "'globalThis.history'"],
-    ['src/kit/lint-fixtures/appImports.ts', 'import-x/no-restricted-paths', 'never imports the page table'],
-    ['src/kit/lint-fixtures/appImports.ts', 'import-x/no-restricted-paths', 'kit comes before common'],
-    ['dev-service/lint-fixtures/appImports.ts', 'import-x/no-restricted-paths', 'shares only the record types'],
+    ['src/kit/placedFixture.ts', 'import-x/no-restricted-paths', 'never imports the page table'],
+    ['src/kit/placedFixture.ts', 'import-x/no-restricted-paths', 'kit comes before common'],
+    ['dev-service/placedFixture.ts', 'import-x/no-restricted-paths', 'shares only the record types'],
   ])('%s is refused by %s (%s)', (file, rule, text) => {
     const messages = found.get(fixture(file)) ?? []
     expect(messages.filter((m) => m.startsWith(rule + ':') && m.includes(text))).not.toEqual([])
