@@ -24,7 +24,7 @@ const PLACED = [
   },
 ]
 // placed code stands in no project, so the rules that need its types sit out
-const UNTYPED = [{ files: ['**/placedFixture.ts'], languageOptions: { parserOptions: { projectService: false } }, rules: { '@typescript-eslint/no-floating-promises': 'off', '@typescript-eslint/no-misused-promises': 'off' } }]
+const UNTYPED: ESLint.Options['overrideConfig'] = [{ files: ['**/placedFixture.ts'], languageOptions: { parserOptions: { projectService: false } }, rules: { '@typescript-eslint/no-floating-promises': 'off', '@typescript-eslint/no-misused-promises': 'off' } }]
 
 describe('lint guards', () => {
   let found: Map<string, string[]>
