@@ -73,6 +73,17 @@ describe('crane tab', () => {
     expect(l.rows('crane')[0]).toContain('塔机类型：平臂塔吊')
   })
 
+  it('shows the list loading, not "数据为空", while the first crane list is on its way', async () => {
+    const slow = deferred<unknown>()
+    api.towerApi.appSelectDevice.mockReturnValueOnce(slow.promise)
+    const l = await mountList()
+    expect(l.wrapper.find('[data-test="empty"]').exists()).toBe(false)
+    expect(l.wrapper.find('[data-test="list-loading"]').exists()).toBe(true)
+    slow.resolve(ok([]))
+    await flushPromises()
+    expect(l.wrapper.find('[data-test="empty"]').text()).toContain('数据为空')
+  })
+
   it('keeps only the answer of the latest list request', async () => {
     const l = await mountList()
     const slow = deferred<unknown>()
