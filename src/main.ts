@@ -6,7 +6,7 @@ import { go, installBackButton, installDeepLinks, installPages, installRouter } 
 import { $util } from '@/common/server/util'
 import { applyColours } from '@/common/colours'
 import { APP_SETTINGS, SHELL_ROUTES, TAB_BAR, findPage } from '@/pageTable'
-import { loadPageComponent } from '@/pageLoader'
+import { askPageAhead, loadPageComponent } from '@/pageLoader'
 
 // Started once the entry script has run, not inside it: a stack trace taken
 // while the entry's top level is on the stack (a console line, a history
@@ -15,7 +15,7 @@ function start(): void {
   applyColours(document.documentElement)
   const app = createApp(App)
   app.config.globalProperties.$util = $util
-  installPages({ find: findPage, load: loadPageComponent, tabBar: TAB_BAR, routes: SHELL_ROUTES })
+  installPages({ find: findPage, load: loadPageComponent, tabBar: TAB_BAR, routes: SHELL_ROUTES, ahead: askPageAhead })
   installRouter()
   installBackButton(() => go('navigateBack'))
   installDeepLinks()

@@ -4,7 +4,7 @@
 // itself, so its first show does not wait for the page-module table (a chunk
 // of its own) through which every other page loads.
 import type { Component } from 'vue'
-import { getStorageSync, prefetchChunks, shellRoutes } from '@/kit'
+import { getStorageSync, prefetchChunks, shellRoutes, type PageOptions } from '@/kit'
 import { dashboardFor } from '@/components/dashboard/edition'
 import { firstBannerShown } from '@/components/dashboard/firstBanner'
 import LoginPage from './pages/login/login.vue'
@@ -15,8 +15,20 @@ export const BUNDLED_PAGES: ReadonlyMap<string, Component> = new Map([['/pages/l
 
 type PageModules = typeof import('./pageModules')
 let table: Promise<PageModules> | undefined
+let asker: typeof import('./pageAhead') | undefined
+
+/** Loads the table of what pages ask first; until it is there, nothing is asked ahead. */
+function loadAsker(): void {
+  if (!asker) import('./pageAhead').then((m) => (asker = m), (e: unknown) => console.warn('预先请求表加载失败', e))
+}
+
+/** Sends what the page of `path` asks first, once that table has loaded. */
+export function askPageAhead(path: string, options: PageOptions): void {
+  asker?.askPageAhead(path, options)
+}
 
 function pageModules(): Promise<PageModules> {
+  loadAsker()
   table ??= import('./pageModules').catch((e: unknown) => {
     // a failed fetch is tried again by the next page change
     table = undefined
@@ -37,6 +49,7 @@ const idle = (): Promise<void> =>
 function prefetchTapPages(): void {
   const kind = dashboardFor(getStorageSync('tenantType'))
   void firstBannerShown().then(() => {
+    loadAsker()
     prefetchChunks(`taps-${kind}`)
     void (async () => {
       for (const path of TAP_PAGES[kind]) {

@@ -1,5 +1,6 @@
 // HTTP transport of the app kit: one request, one answer or one failure.
 // It judges nothing; callers (the request client, uploads) do.
+import { sendOrTake } from './ahead'
 import { trackRequest } from './progress'
 
 export interface HttpRequest {
@@ -74,9 +75,12 @@ export function parseBody(text: string): unknown {
   }
 }
 
-/** One request; the first ones of a page just shown drive the progress bar. */
+/**
+ * One request (or the answer asked ahead for it while its page opened); the
+ * first ones of a page just shown drive the progress bar.
+ */
 export function request(req: HttpRequest): Promise<HttpResponse> {
-  return trackRequest(send(req))
+  return trackRequest(sendOrTake(req, () => send(req)))
 }
 
 async function send(req: HttpRequest): Promise<HttpResponse> {

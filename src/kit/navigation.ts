@@ -3,7 +3,8 @@
 // mounted while another tab shows, so they keep their state.
 import { markRaw, nextTick, shallowReactive, type Component } from 'vue'
 import { backAllowed, createPageContext, fireHook, type PageContext, type PageOptions } from './pageContext'
-import { findEntry, loadPage, type PageEntry } from './pages'
+import { askAhead } from './ahead'
+import { askPageAhead, findEntry, loadPage, type PageEntry } from './pages'
 import { parseQueryString } from './query'
 import { trackOpening, watchFirstRequests } from './progress'
 
@@ -166,8 +167,22 @@ async function changePage(kind: NavKind, resolved: string, givenOptions?: PageOp
   }
   const entry = findEntry(path)
   if (!entry) throw new NavigationError(`${kind}:fail page "${path}" is not found`, 4)
+  if (entry.isTabBar && kind !== 'reLaunch' && kind !== 'switchTab') throw new NavigationError(`${kind}:fail can not ${kind} a tabbar page`, 5)
+  // what the page asks first travels while its code loads and it draws (a tab
+  // tapped while it shows does not show again, so it asks nothing)
+  let shown: (() => void) | undefined
+  const showing = stackState.stack[0]
+  const showsAgain = kind !== 'switchTab' || !(stackState.stack.length === 1 && showing?.entry.path === entry.path && showing.ctx.visible)
+  if (showsAgain) askAhead(() => askPageAhead(entry.path, kind === 'switchTab' ? {} : options), new Promise<void>((r) => (shown = r)))
+  try {
+    await openEntry(kind, entry, options)
+  } finally {
+    shown?.()
+  }
+}
+
+async function openEntry(kind: NavKind, entry: PageEntry, options: PageOptions): Promise<void> {
   if (kind === 'switchTab') return doSwitchTab(entry)
-  if (entry.isTabBar && kind !== 'reLaunch') throw new NavigationError(`${kind}:fail can not ${kind} a tabbar page`, 5)
   const page = await createPage(entry, options)
   if (kind === 'navigateTo') {
     hideTop()

@@ -2,6 +2,7 @@
 // declared pages, how to load one, and its tab bar. The kit reads the app's
 // pages only through here, so it imports nothing of the app.
 import type { Component } from 'vue'
+import type { PageOptions } from './pageContext'
 
 /** What the kit reads of one declared page. */
 export interface PageEntry {
@@ -51,6 +52,11 @@ export interface InstalledPages {
   load(path: string): Promise<Component>
   tabBar: TabBarSpec
   routes: ShellRoutes
+  /**
+   * Sends, as a change to `path` starts, the requests the page will send first
+   * (through the kit's `request`), so that they travel while it opens.
+   */
+  ahead?: (path: string, options: PageOptions) => void
 }
 
 const NONE: InstalledPages = {
@@ -69,5 +75,7 @@ export function installPages(pages: InstalledPages): void {
 export const findEntry = (path: string): PageEntry | undefined => installed.find(path)
 export const loadPage = (path: string): Promise<Component> => installed.load(path)
 export const tabBar = (): TabBarSpec => installed.tabBar
+/** Asks ahead what the page of `path` will ask first (nothing when the app gives no asker). */
+export const askPageAhead = (path: string, options: PageOptions): void => installed.ahead?.(path, options)
 /** The shell's routes the app handed the kit. */
 export const shellRoutes = (): ShellRoutes => installed.routes

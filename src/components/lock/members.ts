@@ -30,6 +30,16 @@ export const LOCK_MEMBERS = {
   Remotedevices: { name: 'Remotedevices', fetch: (q) => manufacturerApi.getBindRemote(q), kind: 2, rule: 'base', initialCondition: byProject },
 } satisfies Record<string, LockListMember>
 
+/** Machines per page of a lock list. */
+export const LOCK_PAGE_SIZE = 10
+
+/** The request of one page of a lock list under `condition`. */
+export const lockListQuery = (paging: { pageNum: number; pageSize: number }, condition: LockCondition): LockListRequest => ({
+  ...paging,
+  status: 0,
+  condition: { ...condition },
+})
+
 export interface LockHubTab {
   label: string
   member: LockListMember
