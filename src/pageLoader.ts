@@ -60,10 +60,20 @@ function prefetchTapPages(): void {
   })
 }
 
+/** Pages loaded once: a later change takes them at once, without the module loader's turns. */
+const loaded = new Map<string, Component>(BUNDLED_PAGES)
+
 export function loadPageComponent(path: string): Promise<Component> {
-  const page = BUNDLED_PAGES.get(path)
+  const page = loaded.get(path)
   if (page) return Promise.resolve(page)
-  if (path !== shellRoutes().home) return pageModules().then((m) => m.loadPageModule(path))
+  if (path !== shellRoutes().home) {
+    return pageModules()
+      .then((m) => m.loadPageModule(path))
+      .then((component) => {
+        loaded.set(path, component)
+        return component
+      })
+  }
   // the home tab loads without the table, which follows its first banner with the tap pages
   return import('./pages/index/index.vue').then(({ default: home }) => {
     prefetchTapPages()
