@@ -15,7 +15,8 @@ import { createDevService } from '../dev-service/app'
 import { CHROMIUM_ARGS, chromiumPath, signedInSeed, newPhoneContext } from '../e2e/support'
 import { FLOOR_BASE, FLOOR_ROW, FLOOR_TAB, floorCallsScript, serveWithListFloor } from './listFloor'
 import { median } from './stats'
-import { HOME, PROBE, bench, recordCalls, watchTappable, type RecordedCall } from './tapProbe'
+import { PROBE, bench, recordCalls, watchTappable, type RecordedCall } from './tapProbe'
+import { ENTRIES, SESSION, reachEntry, target, throttled, type Entry } from './tapEntries'
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5))
 const CPU_SLOWDOWN = Math.max(1, Number(process.env.BENCH_CPU ?? 4))
@@ -25,67 +26,6 @@ const APP_DIR = process.env.BENCH_APP_DIR ?? 'dist'
 const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 1000)
 const ONLY = process.env.BENCH_ONLY?.split(',')
 const TARGET_RATIO = 1.3
-/** 张建国 in 中建华东 (plain edition): its projects have cranes, locks, cameras, drivers and switches. */
-const SESSION = { account: '13800000001', companyId: 102 }
-
-/** A tap: on the first element of `selector` (whose text holds `text`, if given). */
-interface Tap {
-  selector: string
-  text?: string
-}
-
-interface Entry {
-  key: string
-  label: string
-  /** Taps on the way, each followed by its page's data element showing. */
-  before: Array<Tap & { ready: string }>
-  tap: Tap
-  /** The page's data element, drawn from `path`'s answer. */
-  ready: string
-  path: string
-}
-
-const tabBar = (text: string): Tap => ({ selector: '.kit-tabbar .kit-tabbar__item', text })
-const menu = (text: string): Tap => ({ selector: 'section.kit-page:visible .feature-menu__item', text })
-const onPage = (selector: string) => `section.kit-page:visible ${selector}`
-const CRANE_ROW = '[data-test="crane-row"]'
-const DETAILS_ENTRY = '[data-test="details-entry"]'
-const VIDEO_PROJECT = '[data-test="video-project"]'
-
-const ENTRIES: Entry[] = [
-  { key: 'devices', label: '设备中心 tab → crane rows', before: [], tap: tabBar('设备中心'), ready: CRANE_ROW, path: '/tower/api/towerCrane/appSelectDevice' },
-  {
-    key: 'details', label: 'a crane → its details', before: [{ ...tabBar('设备中心'), ready: CRANE_ROW }],
-    tap: { selector: onPage(CRANE_ROW) }, ready: DETAILS_ENTRY, path: '/tower/api/towerCrane/echoDevice',
-  },
-  {
-    key: 'monitor', label: 'its 实时监控 → live figures',
-    before: [{ ...tabBar('设备中心'), ready: CRANE_ROW }, { selector: onPage(CRANE_ROW), ready: DETAILS_ENTRY }],
-    tap: { selector: onPage(DETAILS_ENTRY), text: '实时监控' }, ready: '.count-tiles__tile', path: '/kanban/api/tower/getTowerCountData',
-  },
-  { key: 'lock', label: '远程锁机 → lock cards', before: [], tap: menu('远程锁机'), ready: '[data-test="lock-card"]', path: '/parameter/api/lock/v2/getBindTowercraneList' },
-  { key: 'video', label: '视频中心 → projects', before: [], tap: menu('视频中心'), ready: VIDEO_PROJECT, path: '/video/api/project/queryApp' },
-  {
-    key: 'cameras', label: 'a project’s cameras', before: [{ ...menu('视频中心'), ready: VIDEO_PROJECT }],
-    tap: { selector: onPage(VIDEO_PROJECT) }, ready: '[data-test="video-tile"],[data-test="camera-row"]', path: '/video/api/cameras/queryCameraInfoByProjectId',
-  },
-  { key: 'distribution', label: '分布区域 (项目分布) → map markers', before: [], tap: menu('项目分布'), ready: '.leaflet-marker-icon', path: '/kanban/api/kanban/projectMapList' },
-  { key: 'projects', label: '项目管理 → project cards', before: [], tap: menu('项目管理'), ready: '[data-test="project-card"]', path: '/quellarcloud/api/project/v2/getProjects' },
-  { key: 'drivers', label: '司机管理 → projects', before: [], tap: menu('司机管理'), ready: '[data-test="driver-project"]', path: '/construction/api/constructionDriver/getProjectsS' },
-  { key: 'switches', label: '智能开关 → switch cards', before: [], tap: menu('智能开关'), ready: '[data-test="switch-card"]', path: '/parameter/api/switch/getDeviceListPage' },
-]
-
-async function throttled(page: Page) {
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Network.enable')
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-}
-
-const target = (page: Page, t: Tap) => {
-  const all = page.locator(t.selector)
-  return (t.text ? all.filter({ hasText: t.text }) : all).first()
-}
 
 interface AppRound {
   ms: number
@@ -102,15 +42,8 @@ async function appRound(browser: Browser, base: string, seed: Record<string, unk
     await context.addInitScript(PROBE())
     const page = await context.newPage()
     const sent = recordCalls(page)
-    await throttled(page)
-    await page.goto(base + '/')
-    await page.locator(`section.kit-page[data-route="${HOME}"]:visible .feature-menu__item`).first().waitFor({ timeout: 30_000 })
-    await page.waitForTimeout(SETTLE_MS)
-    for (const step of e.before) {
-      await target(page, step).click()
-      await page.locator(`section.kit-page:visible ${step.ready}`).first().waitFor({ timeout: 30_000 })
-      await page.waitForTimeout(300)
-    }
+    await throttled(page, CPU_SLOWDOWN)
+    await reachEntry(page, base, e, SETTLE_MS)
     const order: string[] = []
     page.on('request', (r) => {
       if (r.resourceType() === 'fetch' || r.resourceType() === 'xhr') order.push(new URL(r.url()).pathname)
@@ -139,7 +72,7 @@ async function floorRound(browser: Browser, base: string, e: Entry, call: Record
     await context.addInitScript(PROBE())
     await context.addInitScript(floorCallsScript({ list: call }))
     const page = await context.newPage()
-    await throttled(page)
+    await throttled(page, CPU_SLOWDOWN)
     await page.goto(base + FLOOR_BASE)
     await page.locator(FLOOR_TAB).waitFor({ timeout: 30_000 })
     await page.waitForTimeout(SETTLE_MS)
