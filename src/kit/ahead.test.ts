@@ -4,7 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { onLoad } from './lifecycle'
 import { installPages } from './pages'
 import { request, TransportError } from './http'
-import { AHEAD_GRACE_MS, resetAhead } from './ahead'
+import { AHEAD_GRACE_MS, AHEAD_WAIT_MS, resetAhead } from './ahead'
 import type { PageOptions } from './pageContext'
 import { SHELL_ROUTES, TAB_BAR, findPage } from '@/pageTable'
 
@@ -79,6 +79,32 @@ describe('answers asked ahead of a page', () => {
     expect(sent()).toEqual([`${LIST} {"id":"7","pageNum":1}`])
     expect(events).toEqual(['sent', 'page asks'])
     expect(answers).toEqual([{ code: 200, data: ['a', 'b'] }])
+  })
+
+  it('builds the page once its answer has come, or after a short wait when it is late', async () => {
+    let answerLate!: () => void
+    fetchMock.mockImplementationOnce(async () => {
+      events.push('sent')
+      await new Promise<void>((r) => setTimeout(r, 20))
+      events.push('answered')
+      return answer({ code: 200, data: [] })
+    })
+    const quick = nav.navigateTo('/pages/EquipmentCenter/Addto?id=1')
+    await vi.advanceTimersByTimeAsync(20)
+    await quick
+    expect(events).toEqual(['sent', 'answered', 'page asks'])
+
+    events.length = 0
+    fetchMock.mockImplementationOnce(() => new Promise<Response>((r) => (answerLate = () => r(answer({ code: 200, data: ['late'] })))))
+    const slow = nav.navigateTo('/pages/EquipmentCenter/Addto?id=2')
+    await vi.advanceTimersByTimeAsync(AHEAD_WAIT_MS - 1)
+    expect(events).toEqual([])
+    await vi.advanceTimersByTimeAsync(1)
+    await slow
+    expect(events).toEqual(['page asks'])
+    answerLate()
+    await flushPromises()
+    expect(answers.at(-1)).toEqual({ code: 200, data: ['late'] })
   })
 
   it('sends a call that differs on its own, and drops an answer nobody took once the page has shown', async () => {

@@ -9,6 +9,12 @@ import type { HttpResponse } from './http'
 
 /** How long after its page has shown an answer asked ahead is still taken. */
 export const AHEAD_GRACE_MS = 300
+/**
+ * How long a page change waits for the answers it asked ahead before it builds
+ * the page: a page built with its answers in is drawn once, not once empty and
+ * again when they come. A slower answer fills the page once it has come.
+ */
+export const AHEAD_WAIT_MS = 100
 
 export interface AheadRequest {
   url: string
@@ -36,9 +42,10 @@ function keyOf(req: AheadRequest): string {
 /**
  * Runs `ask` (which sends requests through the kit) with its requests held for
  * the page's own calls, until `until` settles and a moment after. A fault in
- * `ask` is logged and the change goes on.
+ * `ask` is logged and the change goes on. Resolves once every request asked
+ * has its answer (or failure), or after `AHEAD_WAIT_MS`, whichever is first.
  */
-export function askAhead(ask: () => void, until: Promise<unknown>): void {
+export function askAhead(ask: () => void, until: Promise<unknown>): Promise<void> {
   const keys = new Set<string>()
   asking = keys
   try {
@@ -48,9 +55,12 @@ export function askAhead(ask: () => void, until: Promise<unknown>): void {
   } finally {
     asking = null
   }
-  if (!keys.size) return
+  if (!keys.size) return Promise.resolve()
   const drop = () => setTimeout(() => keys.forEach((k) => held.delete(k)), AHEAD_GRACE_MS)
   until.then(drop, drop)
+  const answers = [...keys].map((k) => held.get(k)!.catch(() => undefined))
+  let timer: ReturnType<typeof setTimeout> | undefined
+  return Promise.race([Promise.all(answers), new Promise<void>((r) => (timer = setTimeout(r, AHEAD_WAIT_MS)))]).then(() => clearTimeout(timer))
 }
 
 /**

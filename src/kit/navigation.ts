@@ -173,17 +173,18 @@ async function changePage(kind: NavKind, resolved: string, givenOptions?: PageOp
   let shown: (() => void) | undefined
   const showing = stackState.stack[0]
   const showsAgain = kind !== 'switchTab' || !(stackState.stack.length === 1 && showing?.entry.path === entry.path && showing.ctx.visible)
-  if (showsAgain) askAhead(() => askPageAhead(entry.path, kind === 'switchTab' ? {} : options), new Promise<void>((r) => (shown = r)))
+  const answered = showsAgain ? askAhead(() => askPageAhead(entry.path, kind === 'switchTab' ? {} : options), new Promise<void>((r) => (shown = r))) : undefined
   try {
-    await openEntry(kind, entry, options)
+    await openEntry(kind, entry, options, answered)
   } finally {
     shown?.()
   }
 }
 
-async function openEntry(kind: NavKind, entry: PageEntry, options: PageOptions): Promise<void> {
-  if (kind === 'switchTab') return doSwitchTab(entry)
-  const page = await createPage(entry, options)
+/** `answered`: the answers asked ahead for the page, which it is built with if they come soon. */
+async function openEntry(kind: NavKind, entry: PageEntry, options: PageOptions, answered?: Promise<void>): Promise<void> {
+  if (kind === 'switchTab') return doSwitchTab(entry, answered)
+  const [page] = await Promise.all([createPage(entry, options), answered])
   if (kind === 'navigateTo') {
     hideTop()
     stackState.stack = [...stackState.stack, page]
@@ -200,7 +201,8 @@ async function openEntry(kind: NavKind, entry: PageEntry, options: PageOptions):
   await mountAndLoad(page)
 }
 
-async function doSwitchTab(entry: PageEntry): Promise<void> {
+async function doSwitchTab(entry: PageEntry, answered?: Promise<void>): Promise<void> {
+  await answered
   const stack = stackState.stack
   const bottom = stack[0]
   if (bottom && bottom.entry.path === entry.path) {
