@@ -77,3 +77,27 @@ describe('launch splash', () => {
     expect(seen.filter((s) => !s.up && s.signIn)).toEqual([])
   })
 })
+
+describe('pull-down', () => {
+  it('refreshes a page pulled down from its top, and not one pushed up', async () => {
+    const phone = await newPhone(await sessionFor({ account: ACCOUNTS.onePlain }))
+    await phone.open()
+    await phone.waitForRoute('/pages/index/index')
+    await phone.page.locator('.kit-tabbar').getByText('设备中心').click()
+    await shows(phone.top().locator('[data-test="crane-row"]'))
+    const cdp = await phone.page.context().newCDPSession(phone.page)
+    const drag = async (dy: number) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 300, id: 1 }] })
+      for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y: 300 + (i * dy) / 8, id: 1 }] })
+    }
+    await drag(-160)
+    expect(await phone.top().locator('.van-pull-refresh__head').innerText()).toBe('')
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await drag(160)
+    await shows(phone.top().getByText('释放即可刷新...'))
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await shows(phone.toast().getByText('刷新成功'))
+    await gone(phone.top().locator('.van-pull-refresh__loading'))
+    await expect.poll(() => phone.top().locator('.van-pull-refresh__track').evaluate((el) => (el as HTMLElement).style.transform)).toBe('')
+  })
+})
