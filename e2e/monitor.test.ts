@@ -32,6 +32,25 @@ async function setBackground(phone: Phone, hidden: boolean): Promise<void> {
 }
 
 describe('plain monitor', () => {
+  it('holds the charts\' places while they come, so nothing under them moves', async () => {
+    const phone = await newPhone(await sessionFor({ account: ACCOUNTS.onePlain }))
+    await phone.open()
+    await phone.waitForRoute('/pages/index/index')
+    const cdp = await phone.page.context().newCDPSession(phone.page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await phone.page.evaluate(() => {
+      const w = window as unknown as { shifted: number }
+      w.shifted = 0
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as unknown as Array<{ value: number }>) w.shifted += e.value
+      }).observe({ type: 'layout-shift' })
+    })
+    await openCraneMonitor(phone.page, PLAIN_SN, 'plain')
+    await shows(monitor(phone, PLAIN_MONITOR).locator('[data-chart="hoisting-cycle"]'))
+    await shows(monitor(phone, PLAIN_MONITOR).locator('[data-chart="percent-torque"]'))
+    expect(await phone.page.evaluate(() => (window as unknown as { shifted: number }).shifted)).toBeLessThan(0.01)
+  })
+
   it('stops polling in the background and asks at once on return', async () => {
     const phone = await newPhone(await sessionFor({ account: ACCOUNTS.onePlain }))
     await phone.open()

@@ -6,6 +6,9 @@ import type { DataZoomComponentOption, GridComponentOption, LegendComponentOptio
 import type { ColumnChartData, PieChartData } from './builders'
 import { categoryAxis, pieSlice, scroller, shadedPointer } from '../common/options'
 
+/** Height of a device chart's canvas, in px. */
+export const DEVICE_CHART_HEIGHT = 240
+
 export type DeviceChartOption = ComposeOption<
   BarSeriesOption | LineSeriesOption | PieSeriesOption | GridComponentOption | LegendComponentOption | TooltipComponentOption | DataZoomComponentOption
 >

@@ -25,7 +25,7 @@ vi.mock('@/kit/navigation', async (importOriginal) => {
 // the charts fetch for themselves; they are not what these tests look at
 vi.mock('@/components/charts/device', () => {
   const Chart = defineComponent({ props: ['towerId'], setup: () => () => h('div') })
-  return { HoistingCycle: Chart, PercentTorque: Chart }
+  return { HoistingCycle: Chart, PercentTorque: Chart, DEVICE_CHART_HEIGHT: 240 }
 })
 
 const api = vi.mocked(towerApi)
