@@ -25,7 +25,8 @@ function mountList(count: number) {
     scroller.getBoundingClientRect = () => ({ top: 0, bottom: 500, height: 500 }) as DOMRect
     root.getBoundingClientRect = () => ({ top: -top, bottom: count * ROW - top, height: count * ROW }) as DOMRect
     scroller.dispatchEvent(new Event('scroll'))
-    await new Promise((r) => requestAnimationFrame(() => r(null)))
+    // past the first screen too, whose rows come without those beyond the edges
+    for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(() => r(null)))
     await nextTick()
   }
   const rows = () => w.findAll('.row').map((r) => Number(r.text()))
@@ -33,6 +34,16 @@ function mountList(count: number) {
 }
 
 describe('VirtualList', () => {
+  it('draws only the visible rows first and those beyond the edges two frames later', async () => {
+    // no layout here: the view is taken as a phone's height, 844 px, at the top of the list
+    const l = mountList(5000)
+    await nextTick()
+    expect(l.rows()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8])
+    for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(() => r(null)))
+    await nextTick()
+    expect(l.rows()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10])
+  })
+
   it('keeps the full height but draws a window of rows whatever the fleet size', async () => {
     const small = mountList(50)
     const large = mountList(5000)
