@@ -31,9 +31,12 @@ interface Case {
   target: { performance: number; lcpMs?: number }
 }
 
+/** The build to measure (`BENCH_APP_DIR`, default dist/). */
+const APP_DIR = process.env.BENCH_APP_DIR ?? 'dist'
+
 async function main(): Promise<void> {
-  if (!existsSync('dist/index.html')) throw new Error('no dist/: run npm run build first')
-  const service = createDevService({ port: 0, staticDir: 'dist', control: true })
+  if (!existsSync(`${APP_DIR}/index.html`)) throw new Error(`no ${APP_DIR}/: run npm run build first`)
+  const service = createDevService({ port: 0, staticDir: APP_DIR, control: true })
   const { port } = await service.listen()
   const origin = `http://127.0.0.1:${port}`
   const chrome = await launch({

@@ -30,7 +30,7 @@ declare global {
 /** Wraps the page's timers: which are alive, whether they were made on the hub, and how long an interval tick takes with its redraw. */
 function instrument() {
   // a timer belongs to the hub when the code that made it came with the hub's chunks
-  const fromHub = () => /\/assets\/(LockHub|members|newLock)-/.test(new Error().stack ?? '')
+  const fromHub = () => /\/assets\/(LockHub|RemoteLockList|members|newLock)-/.test(new Error().stack ?? '')
   const b: Window['__bench'] = (window.__bench = { ticks: [], live: new Map(), firedAfterLeave: 0, tagHub: false, left: false })
   const { setInterval: si, clearInterval: ci, setTimeout: st, clearTimeout: ct } = window
   window.setInterval = ((fn: () => void, ms?: number, ...args: unknown[]) => {
