@@ -89,4 +89,13 @@ describe('first taps from the home tab', () => {
     await firstTap(phone, menu('视频中心'), '/pages/index/videoCenter', '[data-test="video-project"]', '/video/api/project/queryApp')
     await firstTap(phone, phone.top().locator('[data-test="video-project"]').first(), '/pages/index/VideoDetails', '[data-test="video-tile"],[data-test="camera-row"]', '/video/api/cameras/queryCameraInfoByProjectId')
   })
+
+  it('ask the manufacturer’s crane list once, as the tap on 设备中心 is taken', async () => {
+    const phone = await newPhone(await sessionFor({ account: ACCOUNTS.oneManufacturer }))
+    await phone.page.addInitScript(NOTE_CALLS)
+    await phone.open()
+    await phone.waitForRoute('/pages/index/index')
+    await expect.poll(() => phone.page.evaluate(() => performance.getEntriesByType('resource').some((r) => /\/pageAhead-/.test(r.name))), { timeout: 10_000 }).toBe(true)
+    await firstTap(phone, phone.page.locator('.kit-tabbar .kit-tabbar__item').filter({ hasText: '设备中心' }), '/pages/EquipmentCenter/EquipmentCenter', '[data-test="tn-crane-row"]', '/tower/api/towerCrane/getCompanyTowerPageV2')
+  })
 })

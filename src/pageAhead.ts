@@ -6,8 +6,9 @@
 import type { PageOptions } from '@/kit'
 import { isManufacturerTenant, type Code } from '@/common/codes'
 import { localStore, StoreKey } from '@/common/server/localStore'
-import { generalApi, towerApi } from '@/service-catalogue'
+import { companyTowerApi, generalApi, towerApi } from '@/service-catalogue'
 import { craneListQuery } from '@/components/devices/craneQuery'
+import { initialTnCondition } from '@/components/devices/tnFilters'
 import { decodedOptions } from '@/components/details/menus'
 import { LOCK_MEMBERS, LOCK_PAGE_SIZE, lockListQuery } from '@/components/lock/members'
 import { hasUnit, plainMonitorParams } from '@/components/monitor/params'
@@ -18,7 +19,11 @@ const FIRST_PAGE = { pageNum: 1, pageSize: 10 }
 
 const ASKERS: Readonly<Record<string, Asker>> = {
   '/pages/EquipmentCenter/EquipmentCenter': () => {
-    if (isManufacturerTenant(localStore.get(StoreKey.tenantType) as Code)) return
+    if (isManufacturerTenant(localStore.get(StoreKey.tenantType) as Code)) {
+      void companyTowerApi.getCompanyTowerPage({ ...FIRST_PAGE, condition: { ...initialTnCondition() } })
+      void companyTowerApi.deviceTypeCount({})
+      return
+    }
     void towerApi.getDeviceTypeCount({})
     void towerApi.appSelectDevice(craneListQuery())
   },
