@@ -2,24 +2,34 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import CaptionTabs from './CaptionTabs.vue'
 
-const TABS = [
-  { title: '塔机', name: 0 },
-  { title: '升降机', name: 1 },
-]
-
 describe('caption tabs', () => {
-  it('marks the active caption, puts the bar under it and tells which caption was tapped or chosen by key', async () => {
-    const w = mount(CaptionTabs, { props: { tabs: TABS, active: 1 } })
-    const tabs = w.findAll('[role="tab"]')
-    expect(tabs.map((t) => [t.text(), t.attributes('aria-selected'), t.attributes('tabindex')])).toEqual([
-      ['塔机', 'false', '-1'],
-      ['升降机', 'true', '0'],
+  it('marks the shown card and reports a change only for another one', async () => {
+    const w = mount(CaptionTabs, { props: { titles: ['密码登录', '验证码登录'], active: 0 } })
+    const tabs = () => w.findAll('[role="tab"]')
+    expect(tabs().map((t) => [t.text(), t.attributes('aria-selected'), t.classes('van-tab--active'), t.classes('van-tab--card')])).toEqual([
+      ['密码登录', 'true', true, true],
+      ['验证码登录', 'false', false, true],
     ])
-    expect(w.find('.van-tab--active').text()).toBe('升降机')
+    await tabs()[0].trigger('click')
+    expect(w.emitted('update:active')).toBeUndefined()
+    await tabs()[1].trigger('click')
+    expect(w.emitted('update:active')).toEqual([[1]])
+    await w.setProps({ active: 1 })
+    expect(tabs()[1].classes()).toContain('van-tab--active')
+    expect(w.find('.van-tabs__line').exists()).toBe(false)
+  })
+
+  it('puts the line under the active caption and tells every tap, by key too', async () => {
+    const w = mount(CaptionTabs, { props: { titles: ['塔机', '升降机'], active: 1, type: 'line' } })
+    const tabs = w.findAll('[role="tab"]')
+    expect(tabs.map((t) => [t.attributes('tabindex'), t.classes('van-tab--line')])).toEqual([
+      ['-1', true],
+      ['0', true],
+    ])
     expect((w.find('.van-tabs__line').element as HTMLElement).style.left).toBe('75%')
-    await tabs[0].trigger('click')
+    await tabs[1].trigger('click')
     await tabs[0].trigger('keydown', { key: 'Enter' })
-    expect(w.emitted('click-tab')).toEqual([[{ name: 0, title: '塔机' }], [{ name: 0, title: '塔机' }]])
+    expect(w.emitted('tap')).toEqual([[1], [0]])
     await w.setProps({ active: 0 })
     expect((w.find('.van-tabs__line').element as HTMLElement).style.left).toBe('25%')
   })
