@@ -2,7 +2,8 @@
 // starts (the kit holds the answers for the pages' own calls, see
 // kit/ahead.ts): reads only, built as the pages build them. A page whose first
 // calls change must change here too; the end-to-end tap tests see a call that
-// goes out twice.
+// goes out twice. Only reads that answer quickly belong here: a page change
+// waits (up to 100 ms) for all of them before it builds the page.
 import type { PageOptions } from '@/kit'
 import { isManufacturerTenant, type Code } from '@/common/codes'
 import { localStore, StoreKey } from '@/common/server/localStore'
