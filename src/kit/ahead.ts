@@ -68,6 +68,8 @@ export function askAhead(ask: () => void, until: Promise<unknown>): Promise<void
  * asker, the answer is held and the asker gets a promise that never settles.
  */
 export function sendOrTake(req: AheadRequest, send: () => Promise<HttpResponse>): Promise<HttpResponse> {
+  // nothing held and nothing being asked: no key to build (most requests)
+  if (!asking && !held.size) return send()
   const key = keyOf(req)
   if (asking) {
     if (!held.has(key)) {
