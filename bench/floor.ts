@@ -6,11 +6,11 @@ import { join, resolve } from 'node:path'
 import vue from '@vitejs/plugin-vue'
 import { build } from 'vite'
 
-/** Inside node_modules so that `vue` and `vant` resolve to the app's copies. */
-const ROOT = resolve('node_modules/.cache/bench-floor')
-
-const FILES: Record<string, string> = {
-  'index.html': `<!doctype html>
+/** A bare Vite + Vue 3 page from one `App.vue`, built inside node_modules (so that `vue` and `vant` resolve to the app's copies) and served under `base`; returns its folder. */
+export async function buildBarePage(name: string, appVue: string, base = '/'): Promise<string> {
+  const root = resolve('node_modules/.cache', name)
+  const files: Record<string, string> = {
+    'index.html': `<!doctype html>
 <html lang="zh-CN">
   <head>
     <meta charset="UTF-8" />
@@ -19,15 +19,25 @@ const FILES: Record<string, string> = {
   </head>
   <body>
     <div id="app"></div>
-    <script type="module" src="/main.js"></script>
+    <script type="module" src="./main.js"></script>
   </body>
 </html>
 `,
-  'main.js': `import { createApp } from 'vue'
+    'main.js': `import { createApp } from 'vue'
 import App from './App.vue'
 createApp(App).mount('#app')
 `,
-  'App.vue': `<script setup>
+    'App.vue': appVue,
+  }
+  rmSync(root, { recursive: true, force: true })
+  mkdirSync(root, { recursive: true })
+  for (const [file, text] of Object.entries(files)) writeFileSync(join(root, file), text)
+  const outDir = join(root, 'dist')
+  await build({ root, base, configFile: false, logLevel: 'warn', plugins: [vue()], build: { outDir, emptyOutDir: true, target: 'es2020' } })
+  return outDir
+}
+
+const APP_VUE = `<script setup>
 import { ref } from 'vue'
 import { Button, Field } from 'vant'
 import 'vant/es/field/style'
@@ -42,21 +52,7 @@ const taps = ref(0)
     <Button type="primary" block round data-test="floor-button" @click="taps++">登 录</Button>
   </div>
 </template>
-`,
-}
+`
 
 /** Builds the floor page and returns the folder to serve. */
-export async function buildFloor(): Promise<string> {
-  rmSync(ROOT, { recursive: true, force: true })
-  mkdirSync(ROOT, { recursive: true })
-  for (const [name, text] of Object.entries(FILES)) writeFileSync(join(ROOT, name), text)
-  const outDir = join(ROOT, 'dist')
-  await build({
-    root: ROOT,
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [vue()],
-    build: { outDir, emptyOutDir: true, target: 'es2020' },
-  })
-  return outDir
-}
+export const buildFloor = (): Promise<string> => buildBarePage('bench-floor', APP_VUE)

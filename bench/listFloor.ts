@@ -5,14 +5,11 @@
 // Vant cell group under a grid of six entries. The calls come, as the app sent
 // them, in `window.__floorCalls`. Built from the project's own node_modules and
 // served under /__floor/ beside the app, so that both talk to one dev service.
-import { mkdirSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs'
+import { mkdirSync, readdirSync, rmSync, symlinkSync } from 'node:fs'
 import { join, resolve } from 'node:path'
-import vue from '@vitejs/plugin-vue'
-import { build } from 'vite'
+import { buildBarePage } from './floor'
 import type { RecordedCall } from './tapProbe'
 
-/** Inside node_modules so that `vue` and `vant` resolve to the app's copies. */
-const ROOT = resolve('node_modules/.cache/bench-list-floor')
 const SERVED = resolve('node_modules/.cache/bench-served')
 export const FLOOR_BASE = '/__floor/'
 export const FLOOR_TAB = '[data-test="floor-tab"]'
@@ -26,25 +23,7 @@ export interface FloorCalls {
   details?: RecordedCall
 }
 
-const FILES: Record<string, string> = {
-  'index.html': `<!doctype html>
-<html lang="zh-CN">
-  <head>
-    <meta charset="UTF-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1.0" />
-    <title>floor</title>
-  </head>
-  <body>
-    <div id="app"></div>
-    <script type="module" src="./main.js"></script>
-  </body>
-</html>
-`,
-  'main.js': `import { createApp } from 'vue'
-import App from './App.vue'
-createApp(App).mount('#app')
-`,
-  'App.vue': `<script setup>
+const APP_VUE = `<script setup>
 import { ref } from 'vue'
 import { Cell, CellGroup, Grid, GridItem, List, NavBar, Tabbar, TabbarItem } from 'vant'
 import 'vant/es/cell/style'
@@ -120,26 +99,14 @@ function pick(i) {
     </Tabbar>
   </div>
 </template>
-`,
-}
+`
 
 /**
  * Builds the floor and returns a folder that serves `appDir` with the floor
  * under /__floor/ (links to the app's files, so the app is served unchanged).
  */
 export async function serveWithListFloor(appDir: string): Promise<string> {
-  rmSync(ROOT, { recursive: true, force: true })
-  mkdirSync(ROOT, { recursive: true })
-  for (const [name, text] of Object.entries(FILES)) writeFileSync(join(ROOT, name), text)
-  const outDir = join(ROOT, 'dist')
-  await build({
-    root: ROOT,
-    base: FLOOR_BASE,
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [vue()],
-    build: { outDir, emptyOutDir: true, target: 'es2020' },
-  })
+  const outDir = await buildBarePage('bench-list-floor', APP_VUE, FLOOR_BASE)
   rmSync(SERVED, { recursive: true, force: true })
   mkdirSync(SERVED, { recursive: true })
   for (const name of readdirSync(appDir)) symlinkSync(resolve(appDir, name), join(SERVED, name))
